@@ -1,0 +1,66 @@
+import { Component, Type, ViewChild } from '@angular/core';
+import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
+import { SplashScreenService } from '../providers/device/splash-screen';
+import { StatusBarService } from '../providers/device/status-bar';
+import { PushNotifications } from '../providers/device/stand-ins';
+import { KeyValueStore } from '../providers/key-value-store';
+import { ChangePassPage } from '../pages/change-pass/change-pass';
+import { LandingPage } from '../pages/landing/landing';
+import { PosLoginPage } from '../pages/pos-login/pos-login';
+import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
+
+/** One row of the side menu. `root` rows replace the stack; the others are pushed. */
+export interface MenuPageEntry {
+  title: string;
+  component: Type<unknown>;
+  root?: boolean;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.html',
+  standalone: false,
+})
+export class AppComponent {
+  @ViewChild(IonNav) nav!: IonNav;
+
+  rootPage: Type<unknown> = PosLoginPage;
+
+  pages: MenuPageEntry[] = [
+    { title: 'Home', component: LandingPage, root: true },
+    { title: 'Change Password', component: ChangePassPage },
+    { title: 'Training', component: TrainingEnrollmentFormPage },
+  ];
+
+  /** The menu opens only once sign-in has made the home shell the root. */
+  menuEnabled = false;
+
+  constructor(
+    public platform: Platform,
+    public statusBar: StatusBarService,
+    public splashScreen: SplashScreenService,
+    public storage: KeyValueStore,
+    public push: PushNotifications,
+    private menu: MenuController,
+  ) {
+    this.platform.ready().then(() => {
+      void this.statusBar.styleDefault();
+      void this.splashScreen.hide();
+    });
+  }
+
+  async menuTap(entry: MenuPageEntry): Promise<void> {
+    await this.menu.close();
+    this.openPage(entry);
+  }
+
+  openPage(entry: MenuPageEntry): Promise<boolean> {
+    return entry.root ? this.nav.setRoot(entry.component) : this.nav.push(entry.component);
+  }
+
+  /** Follows the root of the main stack after every change. */
+  async stackChanged(): Promise<void> {
+    const root = await this.nav.getByIndex(0);
+    this.menuEnabled = root?.component === LandingPage;
+  }
+}

@@ -1,0 +1,29 @@
+import { APP_BASE_HREF } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular/lazy';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { DRIVER_ORDER, STORE_NAME } from '../providers/key-value-store';
+import { AppComponent } from './app.component';
+import { PAGES } from './pages';
+
+@NgModule({
+  declarations: [AppComponent, ...PAGES],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    // The browser has no hardware back button of its own; phones have it on by default.
+    IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false }),
+    IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: DRIVER_ORDER }),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: APP_BASE_HREF, useValue: '/' },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

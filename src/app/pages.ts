@@ -1,0 +1,66 @@
+// Every page class, registered by the root module so the navigation stack can create any of them.
+import { LandingPage } from '../pages/landing/landing';
+import { DashboardPage } from '../pages/landing/dashboard';
+import { TabsPage } from '../pages/landing/tabs';
+import { ListPage } from '../pages/list/list';
+import { DescriptionPage } from '../pages/description/description';
+import { PosLoginPage } from '../pages/pos-login/pos-login';
+import { PosPasswordPage } from '../pages/pos-password/pos-password';
+import { PosExitinguserPasswordPage } from '../pages/pos-exitinguser-password/pos-exitinguser-password';
+import { AuthenticationPage } from '../pages/authentication/authentication';
+import { ForgetMobilePage } from '../pages/forget-mobile/forget-mobile';
+import { LoginPage } from '../pages/login/login';
+import { OtpPage } from '../pages/otp/otp';
+import { PosAnychanneluserotpPage } from '../pages/pos-anychanneluserotp/pos-anychanneluserotp';
+import { PosNewuserOtpPage } from '../pages/pos-newuser-otp/pos-newuser-otp';
+import { PosOlduserOtpPage } from '../pages/pos-olduser-otp/pos-olduser-otp';
+import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
+import { SplashscrenPage } from '../pages/splashscren/splashscren';
+import { PosNewuserSetpassPage } from '../pages/pos-newuser-setpass/pos-newuser-setpass';
+import { PosOlduserSetpassPage } from '../pages/pos-olduser-setpass/pos-olduser-setpass';
+import { SetpasswordPage } from '../pages/setpassword/setpassword';
+import { ConfirmpasswordPage } from '../pages/confirmpassword/confirmpassword';
+import { ChangePassPage } from '../pages/change-pass/change-pass';
+import { PosNewuserOnboardPage } from '../pages/pos-newuser-onboard/pos-newuser-onboard';
+import { PosNewuserThanksPage } from '../pages/pos-newuser-thanks/pos-newuser-thanks';
+import { SelectStatePage } from '../pages/select-state/select-state';
+import { SelectCityPage } from '../pages/select-city/select-city';
+import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
+import { EnrollementSuccessPage } from '../pages/enrollement-success/enrollement-success';
+import { VerifyPendingPage } from '../pages/verify-pending/verify-pending';
+import { TermsandconditionsPage } from '../pages/termsandconditions/termsandconditions';
+import { RegistrationPage } from '../pages/registration/registration';
+
+export const PAGES = [
+  LandingPage,
+  DashboardPage,
+  TabsPage,
+  ListPage,
+  DescriptionPage,
+  PosLoginPage,
+  PosPasswordPage,
+  PosExitinguserPasswordPage,
+  AuthenticationPage,
+  ForgetMobilePage,
+  LoginPage,
+  OtpPage,
+  PosAnychanneluserotpPage,
+  PosNewuserOtpPage,
+  PosOlduserOtpPage,
+  DemoscreensPage,
+  SplashscrenPage,
+  PosNewuserSetpassPage,
+  PosOlduserSetpassPage,
+  SetpasswordPage,
+  ConfirmpasswordPage,
+  ChangePassPage,
+  PosNewuserOnboardPage,
+  PosNewuserThanksPage,
+  SelectStatePage,
+  SelectCityPage,
+  TrainingEnrollmentFormPage,
+  EnrollementSuccessPage,
+  VerifyPendingPage,
+  TermsandconditionsPage,
+  RegistrationPage,
+];

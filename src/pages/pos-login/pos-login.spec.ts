@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, IonNav } from '@ionic/angular/lazy';
+import { Conventions } from '../../providers/conventions';
+import { FakeNav, FakeNetwork, fakeDeviceProviders } from '../../testing/fakes';
+import { PosLoginPage } from './pos-login';
+
+describe('PosLoginPage', () => {
+  let network: FakeNetwork;
+  let messages: string[];
+
+  function create() {
+    network = new FakeNetwork();
+    messages = [];
+    TestBed.configureTestingModule({
+      declarations: [PosLoginPage],
+      imports: [IonicModule.forRoot(), FormsModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: IonNav, useValue: new FakeNav() },
+        ...fakeDeviceProviders(network),
+      ],
+    });
+    const conventions = TestBed.inject(Conventions);
+    vi.spyOn(conventions, 'showMessage').mockImplementation((t) => {
+      messages.push(String(t));
+      return Promise.resolve();
+    });
+    const fixture = TestBed.createComponent(PosLoginPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([
+    ['', 'Please enter mobile number'],
+    ['12345', 'Mobile No starting with 9,8,7'],
+    ['98765', 'Please enter valid 10 digit mobile number'],
+    ['98765432101', 'Please enter valid 10 digit mobile number'],
+    ['98a7654321', 'Mobile number must contain digits only'],
+  ])('PROCEED with %j shows "%s" and sends nothing', async (num, text) => {
+    const { fixture, page, http } = create();
+    page.mob_num = num;
+    await page.otp();
+    fixture.detectChanges();
+    expect(page.ptext).toBe(text);
+    expect(fixture.nativeElement.querySelector('.error-line')?.textContent).toContain(text);
+    http.expectNone(() => true);
+  });
+
+  it('while typing, a wrong first digit shows at once and a short number does not', () => {
+    const { page } = create();
+    page.mobNumlength('6');
+    expect([page.pstatus, page.ptext]).toEqual([true, 'Mobile No starting with 9,8,7']);
+    page.mobNumlength('98');
+    expect(page.pstatus).toBe(false);
+    page.mobNumlength('');
+    expect(page.pstatus).toBe(false);
+  });
+
+  it('offline: the offline message and no request', async () => {
+    const { page, http } = create();
+    network.type = 'none';
+    page.mob_num = '9123456780';
+    await page.otp();
+    expect(messages).toEqual(['Please check your internet connection..!']);
+    http.expectNone(() => true);
+  });
+
+  it('a valid number is looked up', async () => {
+    const { page, http } = create();
+    page.mob_num = '9123456780';
+    await page.otp();
+    const req = http.expectOne((r) => r.url.endsWith('auth/v1/userByMobilePOS?mobile=9123456780'));
+    expect(req.request.method).toBe('GET');
+  });
+});

@@ -1,0 +1,76 @@
+import { Component, OnInit } from '@angular/core';
+import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
+import { Conventions } from '../../providers/conventions';
+import { MOBILE_MESSAGES, mobileProblem } from '../../providers/field-rules';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { Loading } from '../../providers/loading';
+import { PageParams } from '../../providers/page-params';
+import { ServiceResponse } from '../../providers/service-types';
+import { SignupService } from '../../providers/signup.service';
+import { trace } from '../../providers/trace';
+
+@Component({
+  selector: 'page-pos-login',
+  templateUrl: './pos-login.html',
+  styleUrl: './pos-login.scss',
+  standalone: false,
+  providers: [PageParams, Loading, SignupService],
+})
+export class PosLoginPage implements OnInit {
+  mob_num = '';
+  pstatus = false;
+  ptext = '';
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams,
+    public loading: Loading,
+    public signup: SignupService,
+    public storage: KeyValueStore,
+    public platform: Platform,
+    public menu: MenuController,
+    public alertCtrl: AlertController,
+    private conventions: Conventions,
+  ) {}
+
+  ngOnInit(): void {
+    trace('ionViewDidLoad PosLoginPage');
+  }
+
+  /** While typing: point out a wrong character or first digit at once; length is judged on PROCEED. */
+  mobNumlength(value: string | null | undefined): void {
+    const problem = mobileProblem(value);
+    if (problem === MOBILE_MESSAGES.digits || problem === MOBILE_MESSAGES.start) {
+      this.showError(problem);
+    } else {
+      this.pstatus = false;
+    }
+  }
+
+  async otp(): Promise<void> {
+    const problem = mobileProblem(this.mob_num);
+    if (problem) {
+      this.showError(problem);
+      return;
+    }
+    this.pstatus = false;
+    if (!(await this.conventions.online())) return;
+    const mobile = this.mob_num;
+    trace('checkuser mob num::', mobile);
+    this.conventions.call({
+      loading: this.loading,
+      request: this.signup.checkuser(mobile),
+      answerLabel: 'respomse::',
+      errorLabel: 'error::',
+      onAnswer: (res) => this.lookupAnswered(mobile, res),
+    });
+  }
+
+  /** Where the advisor goes once the platform has said what it knows of the number. */
+  lookupAnswered(_mobile: string, _res: ServiceResponse): void {}
+
+  private showError(text: string): void {
+    this.ptext = text;
+    this.pstatus = true;
+  }
+}

@@ -1,0 +1,49 @@
+/** The system's field rules, shared by every form. */
+
+export const MOBILE_MESSAGES = {
+  empty: 'Please enter mobile number',
+  digits: 'Mobile number must contain digits only',
+  start: 'Mobile No starting with 9,8,7',
+  length: 'Please enter valid 10 digit mobile number',
+} as const;
+
+/** Why a mobile number is not acceptable, or null when it is (10 digits, the first 9, 8 or 7). */
+export function mobileProblem(value: unknown): string | null {
+  const text = value == null ? '' : String(value);
+  if (text === '') return MOBILE_MESSAGES.empty;
+  if (!/^[0-9]+$/.test(text)) return MOBILE_MESSAGES.digits;
+  if (!/^[987]/.test(text)) return MOBILE_MESSAGES.start;
+  if (text.length !== 10) return MOBILE_MESSAGES.length;
+  return null;
+}
+
+export function isValidMobile(value: unknown): boolean {
+  return mobileProblem(value) === null;
+}
+
+/** Passwords: 6 to 12 characters. */
+export function isValidPassword(value: unknown): boolean {
+  const text = value == null ? '' : String(value);
+  return text.length >= 6 && text.length <= 12;
+}
+
+/** OTP: up to 6 digits, at least one. */
+export function isValidOtp(value: unknown): boolean {
+  return /^[0-9]{1,6}$/.test(value == null ? '' : String(value));
+}
+
+/** Names and e-mail: 2 to 50 characters. */
+export function isValidLength(value: unknown, min: number, max: number): boolean {
+  const text = value == null ? '' : String(value).trim();
+  return text.length >= min && text.length <= max;
+}
+
+export function isValidEmail(value: unknown): boolean {
+  const text = value == null ? '' : String(value).trim();
+  return isValidLength(text, 2, 50) && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+}
+
+/** Pin code: 6 digits. */
+export function isValidPincode(value: unknown): boolean {
+  return /^[0-9]{6}$/.test(value == null ? '' : String(value));
+}

@@ -73,3 +73,19 @@ export async function pressBack(page: Page): Promise<void> {
 export function linesHolding(lines: string[], secrets: string[]): string[] {
   return lines.filter((l) => secrets.some((s) => s && l.includes(s)));
 }
+
+/** From a fresh start to the mobile-number screen, through the intro when it is shown. */
+export async function toMobileNumberScreen(page: Page): Promise<void> {
+  const heading = page.getByText('Enter your Mobile Number');
+  const skip = page.locator('text="Skip"').first();
+  await expect(heading.or(skip).first()).toBeVisible();
+  if (!(await heading.isVisible())) {
+    await skip.click();
+  }
+  await expect(heading).toBeVisible();
+}
+
+/** The input of the mobile-number screen. */
+export function mobileInput(page: Page) {
+  return page.locator('page-pos-login ion-input input');
+}

@@ -247,7 +247,12 @@ export class Sandbox {
         if (override.times <= 0) this.overrides.delete(match.def.op);
       }
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
-      if (override.drop) return req.socket.destroy();
+      if (override.drop) {
+        // Cut off mid-answer: a connection closed before any byte would be retried by the browser.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+        res.write('{');
+        return setTimeout(() => req.socket.destroy(), 20);
+      }
       if (override.raw !== undefined) return send(res, override.status ?? 200, override.raw, override.contentType ?? 'text/plain');
       if (override.body !== undefined || override.status !== undefined) {
         return send(res, override.status ?? 200, JSON.stringify(override.body ?? {}));

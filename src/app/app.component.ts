@@ -4,9 +4,10 @@ import { SplashScreenService } from '../providers/device/splash-screen';
 import { StatusBarService } from '../providers/device/status-bar';
 import { PushNotifications } from '../providers/device/stand-ins';
 import { KeyValueStore } from '../providers/key-value-store';
+import { preloadOverlays } from '../providers/overlay-preload';
 import { ChangePassPage } from '../pages/change-pass/change-pass';
 import { LandingPage } from '../pages/landing/landing';
-import { PosLoginPage } from '../pages/pos-login/pos-login';
+import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
 import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
 
 /** One row of the side menu. `root` rows replace the stack; the others are pushed. */
@@ -24,7 +25,7 @@ export interface MenuPageEntry {
 export class AppComponent {
   @ViewChild(IonNav) nav!: IonNav;
 
-  rootPage: Type<unknown> = PosLoginPage;
+  rootPage: Type<unknown> = DemoscreensPage;
 
   pages: MenuPageEntry[] = [
     { title: 'Home', component: LandingPage, root: true },
@@ -46,6 +47,7 @@ export class AppComponent {
     this.platform.ready().then(() => {
       void this.statusBar.styleDefault();
       void this.splashScreen.hide();
+      preloadOverlays();
     });
   }
 

@@ -1,6 +1,6 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -8,6 +8,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { DRIVER_ORDER, STORE_NAME } from '../providers/key-value-store';
 import { AppComponent } from './app.component';
 import { PAGES } from './pages';
+import { installTestHooks } from './test-hooks';
 
 @NgModule({
   declarations: [AppComponent, ...PAGES],
@@ -23,6 +24,7 @@ import { PAGES } from './pages';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: APP_BASE_HREF, useValue: '/' },
+    provideAppInitializer(installTestHooks),
   ],
   bootstrap: [AppComponent],
   // Web components that are not Angular's (the intro's slider).

@@ -42,6 +42,8 @@ export interface Deployment {
   sisterSite: string;
   /** Helpdesk account's base address, ending in "/". */
   helpdeskBase: string;
+  /** Sandbox only: exposes a hook through which browser tests call the service client. */
+  testHooks?: boolean;
   /** Customer-care telephone number shown to advisors. */
   customerCareNumber: string;
 }

@@ -40,4 +40,5 @@ export const deployment: Deployment = {
   sisterSite: svc('sister'),
   helpdeskBase: `${scheme}${svc('helpdesk')}/`,
   customerCareNumber: '1800 000 0000',
+  testHooks: true,
 };

@@ -20,6 +20,8 @@ export class KeyValueStore {
     this.queue = this.storage
       .defineDriver(CordovaSQLiteDriver)
       .then(() => this.storage.create())
+      // Opening happens on first use; open now, at start-up.
+      .then(() => this.storage.length())
       .catch((e) => console.error('storage unavailable::', String(e)));
   }
 

@@ -1,0 +1,126 @@
+import {
+  test,
+  expect,
+  expectMessageAlert,
+  expectNoBusyIndicator,
+  mobileInput,
+  toMobileNumberScreen,
+} from './fixtures';
+
+test.describe('start-up', () => {
+  test('start page, store, icon font and a closed menu', async ({ app }) => {
+    await toMobileNumberScreen(app);
+    const viewport = await app.locator('meta[name=viewport]').getAttribute('content');
+    expect(viewport).toContain('user-scalable=no');
+    expect(viewport).toContain('maximum-scale=1.0');
+    await expect(app.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
+    await expect(app.locator('meta[name=theme-color]')).toHaveAttribute('content', '#4e8ef7');
+    const manifest = await (await app.request.get(new URL('manifest.json', app.url()).href)).json();
+    expect(manifest).toMatchObject({ display: 'standalone', theme_color: '#4e8ef7', background_color: '#4e8ef7' });
+    expect(manifest.icons).toEqual([{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }]);
+    expect(await app.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
+    // The store is the IndexedDB database of its name.
+    await expect
+      .poll(() => app.evaluate(async () => (await indexedDB.databases()).map((d) => d.name)))
+      .toContain('__mydb');
+    // The icon font comes from the app's own files.
+    const font = await app.evaluate(async () => {
+      const i = document.createElement('i');
+      i.className = 'fa fa-check';
+      document.body.appendChild(i);
+      await document.fonts.ready;
+      return getComputedStyle(i).fontFamily;
+    });
+    expect(font).toContain('FontAwesome');
+    // No menu before sign-in.
+    expect(await app.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).disabled)).toBe(true);
+    await expect(app.locator('ion-menu-button:visible')).toHaveCount(0);
+  });
+});
+
+test.describe('mobile-number screen', () => {
+  for (const [typed, message] of [
+    ['', 'Please enter mobile number'],
+    ['61234', 'Mobile No starting with 9,8,7'],
+    ['91234', 'Please enter valid 10 digit mobile number'],
+  ]) {
+    test(`"${typed}" shows "${message}" and sends nothing`, async ({ app, sandbox }) => {
+      await toMobileNumberScreen(app);
+      await mobileInput(app).fill(typed);
+      await app.getByText('PROCEED').click();
+      await expect(app.locator('page-pos-login .error-line')).toHaveText(message);
+      expect(sandbox.calls()).toEqual([]);
+    });
+  }
+
+  test('the field takes at most 10 characters', async ({ app }) => {
+    await toMobileNumberScreen(app);
+    await mobileInput(app).pressSequentially('91234567801');
+    await expect(mobileInput(app)).toHaveValue('9123456780');
+  });
+
+  test('offline: the offline message and nothing sent', async ({ app, sandbox, context }) => {
+    await toMobileNumberScreen(app);
+    await mobileInput(app).fill('9123456780');
+    await context.setOffline(true);
+    await app.getByText('PROCEED').click();
+    await expectMessageAlert(app, 'Please check your internet connection..!');
+    await context.setOffline(false);
+    expect(sandbox.calls()).toEqual([]);
+  });
+
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['401', { status: 401, body: { message: 'no' } }, 'Unauthorized'],
+    ['500', { status: 500, body: { message: 'down' } }, 'Internal Server Error'],
+    ['404', { status: 404, body: { message: 'missing' } }, 'Services Down'],
+    ['a non-JSON 200', { status: 200, raw: '<html>maintenance</html>' }, 'Services Down'],
+    ['a dropped connection', { drop: true }, 'Services Down'],
+    ['no answer within 7 s', { delayMs: 8000, body: { code: 45 } }, 'Services Down'],
+  ];
+  for (const [what, override, alert] of failures) {
+    test(`lookup failing with ${what} shows "${alert}" and no busy indicator`, async ({ app, sandbox }) => {
+      sandbox.set('checkuser', override);
+      await toMobileNumberScreen(app);
+      await mobileInput(app).fill('9123456780');
+      await app.getByText('PROCEED').click();
+      await expect(app.locator('ion-alert .alert-message')).toHaveText(alert, { timeout: 12_000 });
+      await expectMessageAlert(app, alert);
+      await expectNoBusyIndicator(app);
+      expect(sandbox.calls('checkuser')).toHaveLength(1);
+    });
+  }
+
+  test('an answer that comes before the busy indicator is up leaves no "Please wait..."', async ({ app, sandbox }) => {
+    sandbox.set('checkuser', { status: 500, body: {} });
+    await toMobileNumberScreen(app);
+    await mobileInput(app).fill('9123456780');
+    await app.getByText('PROCEED').click();
+    await expectMessageAlert(app, 'Internal Server Error');
+    // Give a stray overlay time to appear, then make sure none did.
+    await app.waitForTimeout(800);
+    await expect(app.getByText('Please wait...')).toHaveCount(0);
+    await expectNoBusyIndicator(app);
+  });
+});
+
+test.describe('service client against the sandbox', () => {
+  test('an argument with "/", "?", "#" and "&" stays inside its one query value', async ({ app, sandbox }) => {
+    await toMobileNumberScreen(app);
+    const result = await app.evaluate(() =>
+      (window as unknown as { __qvServiceCall: (op: string, ...a: unknown[]) => Promise<unknown> }).__qvServiceCall('checkuser', 'a/b?c#d&e'),
+    );
+    expect(result).toMatchObject({ answer: { code: 44 } });
+    const [call] = sandbox.calls('checkuser');
+    expect(call.path).toBe('/svc/auth/auth/v1/userByMobilePOS');
+    expect(call.query).toEqual({ mobile: 'a/b?c#d&e' });
+  });
+
+  test('a city-list state with a blank, "&" and "/" stays inside its one path segment', async ({ app, sandbox }) => {
+    await toMobileNumberScreen(app);
+    await app.evaluate(() =>
+      (window as unknown as { __qvServiceCall: (op: string, ...a: unknown[]) => Promise<unknown> }).__qvServiceCall('citylist', 'Daman & Diu/North'),
+    );
+    const [call] = sandbox.calls('citylist');
+    expect(call.params).toEqual({ state: 'Daman & Diu/North' });
+  });
+});

@@ -8,10 +8,11 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { DRIVER_ORDER, STORE_NAME } from '../providers/key-value-store';
 import { AppComponent } from './app.component';
 import { PAGES } from './pages';
+import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

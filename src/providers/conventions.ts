@@ -61,6 +61,8 @@ export interface CallOptions {
   traceAnswer?: (res: ServiceResponse) => unknown;
   /** Trace label of the failure, e.g. "error::". */
   errorLabel: string;
+  /** What the failure trace line carries; defaults to the whole failure, body included. */
+  traceFailure?: (err: ServiceError) => unknown;
   onAnswer: (res: ServiceResponse) => void;
   /** Replaces the HTTP error alert. */
   onFailure?: (err: ServiceError) => void;
@@ -79,9 +81,14 @@ export class Conventions {
     private appExit: AppExit,
   ) {}
 
+  /** The connection type as the network state reports it now. */
+  connectionType(): Promise<string> {
+    return this.network.connectionType();
+  }
+
   /** Reads the connection type now; only "none" is offline. */
   async isOffline(): Promise<boolean> {
-    return (await this.network.connectionType()) === 'none';
+    return (await this.connectionType()) === 'none';
   }
 
   /**
@@ -119,7 +126,7 @@ export class Conventions {
         opts.onAnswer(res);
       },
       error: (err: ServiceError) => {
-        trace(opts.errorLabel, toJson(err));
+        trace(opts.errorLabel, toJson(opts.traceFailure ? opts.traceFailure(err) : err));
         loading?.dismissLoading();
         if (opts.onFailure) opts.onFailure(err);
         else this.showHttpError(err);

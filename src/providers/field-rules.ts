@@ -27,9 +27,42 @@ export function isValidPassword(value: unknown): boolean {
   return text.length >= 6 && text.length <= 12;
 }
 
-/** OTP: up to 6 digits, at least one. */
-export function isValidOtp(value: unknown): boolean {
-  return /^[0-9]{1,6}$/.test(value == null ? '' : String(value));
+export const PASSWORD_MESSAGES = {
+  empty: 'Please enter password',
+  length: 'Password must be 6 to 12 characters',
+  mismatch: 'Password and Confirm Password do not match',
+  consent: 'Please accept the Terms and Conditions',
+  oldMissing: 'Please enter your old password',
+} as const;
+
+/** Why a password cannot be sent on, or null when it can. */
+export function passwordProblem(value: unknown): string | null {
+  const text = value == null ? '' : String(value);
+  if (text === '') return PASSWORD_MESSAGES.empty;
+  return isValidPassword(text) ? null : PASSWORD_MESSAGES.length;
+}
+
+/**
+ * Why a new password cannot be sent yet, or null when it can. `consent` is
+ * left out on screens without the consent line.
+ */
+export function newPasswordProblem(newPass: unknown, confirm: unknown, consent?: boolean | null): string | null {
+  if (!isValidPassword(newPass)) return PASSWORD_MESSAGES.length;
+  if (String(newPass) !== String(confirm ?? '')) return PASSWORD_MESSAGES.mismatch;
+  if (consent !== undefined && consent !== true) return PASSWORD_MESSAGES.consent;
+  return null;
+}
+
+export const OTP_MESSAGES = {
+  empty: 'Please enter OTP',
+  digits: 'OTP must contain digits only',
+} as const;
+
+/** Why an OTP cannot be sent on, or null when it can (the field itself stops at 6). */
+export function otpProblem(value: unknown): string | null {
+  const text = value == null ? '' : String(value);
+  if (text === '') return OTP_MESSAGES.empty;
+  return /^[0-9]+$/.test(text) ? null : OTP_MESSAGES.digits;
 }
 
 /** Names and e-mail: 2 to 50 characters. */

@@ -1,18 +1,289 @@
 import { Component, OnInit } from '@angular/core';
+import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
+import { DescriptionParams, LandingParams } from '../../app/nav-types';
+import {
+  Conventions,
+  UNDER_PROCESS_MESSAGE,
+  isActiveAccount,
+  isSuccessFlag,
+  sameNumber,
+} from '../../providers/conventions';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
-import { trace } from '../../providers/trace';
+import { ServiceError, ServiceResponse } from '../../providers/service-types';
+import { SignupService } from '../../providers/signup.service';
+import { toJson, trace } from '../../providers/trace';
+import { LandingPage } from '../landing/landing';
+import { PosLoginPage } from '../pos-login/pos-login';
 
+export interface FaqEntry {
+  question: string;
+  answer: string;
+  visible: boolean;
+}
+
+export interface LoginRequest {
+  authProvider: 'local';
+  mobile: string;
+  passkey: string;
+  app: 'POS';
+}
+
+export const NOT_PELLORA_MESSAGE = 'Not a Pellora user';
+export const NO_CHANNEL_PARTNER_MESSAGE = 'Unable to login,user not belong to channel partner';
+
+/** Removed at every login answer, before it is read. */
+const SIGN_IN_KEYS = ['otoken', 'mobnum', 'role', 'userid', 'mstoreId', 'agntname'];
+
+/** The JSON record in a body text, or null when there is none. */
+function parseRecord(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function faqs(): FaqEntry[] {
+  return [
+    {
+      question: 'What is the Health Advisor program?',
+      answer:
+        'The Health Advisor program lets you earn extra money by bringing new customers to the Quorvale platform. You help people around you find the right health cover and earn for every customer you bring.',
+    },
+    {
+      question: 'Who can become a Health Advisor?',
+      answer: 'Anyone with a smartphone and a 10th-pass qualification can join the program.',
+    },
+    {
+      question: 'How much can I earn as a Health Advisor?',
+      answer: 'Advisors earn up to Rs.24,000 per month, depending on the customers they help.',
+    },
+    {
+      question: 'How can I become a Health Advisor?',
+      answer:
+        'Download the app and sign up, complete your learning and get certified, then help your customers get great offers.',
+    },
+    {
+      question: 'Is KYC mandatory to become a Partner',
+      answer:
+        'Yes, KYC is mandatory for every partner. Keep your PAN card, an address proof and your bank account details ready.',
+    },
+  ].map((f) => ({ ...f, visible: false }));
+}
+
+/** The description page and the sign-in chain behind "Check Registration". */
 @Component({
   selector: 'page-description',
   templateUrl: './description.html',
   styleUrl: './description.scss',
   standalone: false,
-  providers: [PageParams],
+  providers: [PageParams, Loading, SignupService],
 })
 export class DescriptionPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  currentDataTab = 'how';
+  faqs: FaqEntry[] = faqs();
+  visibleFAQIndex = 0;
+  alertPresented = false;
+
+  loginobj?: LoginRequest;
+  loginresult = '';
+  login_resp: ServiceResponse = {};
+  jwtresult = '';
+  role?: string;
+  userid?: string;
+  storeid_obj?: number;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<DescriptionParams>,
+    public platform: Platform,
+    public menu: MenuController,
+    public alertCtrl: AlertController,
+    public storage: KeyValueStore,
+    public loading: Loading,
+    public signup: SignupService,
+    private conventions: Conventions,
+  ) {
+    trace('gets mob num: via params:', this.navParams.get('mobnum'));
+    trace('gets pass vua params::');
+    this.myHandlerFunction();
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad DescriptionPage');
+  }
+
+  myHandlerFunction(): void {
+    this.conventions.registerExitConfirmation(this);
+  }
+
+  changeDescTab(): void {
+    trace('selected tab::', this.currentDataTab);
+  }
+
+  faqSelect(position: number): void {
+    this.faqs[this.visibleFAQIndex].visible = false;
+    this.visibleFAQIndex = position;
+    this.faqs[position].visible = true;
+  }
+
+  /** Step 1: may this account sign in? */
+  getstatus(): void {
+    const mobnum = this.navParams.get('mobnum');
+    if (!mobnum) {
+      // Opened without a number (after an activation refusal): ask for it again.
+      void this.navCtrl.setRoot(PosLoginPage);
+      return;
+    }
+    this.loading.presentLoading();
+    trace('gets stauts mob num::', mobnum);
+    this.conventions.call({
+      loading: this.loading,
+      present: false,
+      request: this.signup.checkuser(mobnum),
+      answerLabel: 'respomse::',
+      errorLabel: 'error::',
+      onAnswer: (res) => {
+        if (isActiveAccount(res)) {
+          void this.loginobject();
+          return;
+        }
+        trace('user is inactive');
+        this.conventions.showMessage(UNDER_PROCESS_MESSAGE);
+      },
+    });
+  }
+
+  /** Step 2: the login body, then the offline check before the login. */
+  async loginobject(): Promise<void> {
+    this.loginobj = {
+      authProvider: 'local',
+      mobile: this.navParams.get('mobnum') as string,
+      passkey: this.navParams.get('pass') as string,
+      app: 'POS',
+    };
+    trace('Network.type::', await this.conventions.connectionType());
+    if (!(await this.conventions.online())) return;
+    this.loading.presentLoading();
+    this.loginservice();
+  }
+
+  /** Step 3: log in and keep the token. */
+  loginservice(): void {
+    const body = this.loginobj as LoginRequest;
+    const { passkey: _secret, ...shown } = body;
+    trace('login obj request::', shown);
+    this.conventions.call({
+      loading: this.loading,
+      present: false,
+      request: this.signup.login(body),
+      answerLabel: 'login obj response::',
+      // The token travels in `payload`; it is never written.
+      traceAnswer: ({ payload: _token, ...rest }) => rest,
+      errorLabel: 'error:::',
+      onAnswer: (res) => this.loginAnswered(res),
+      onFailure: (err) => this.loginFailed(err),
+    });
+  }
+
+  private loginAnswered(res: ServiceResponse): void {
+    for (const key of SIGN_IN_KEYS) void this.storage.remove(key);
+    this.loginresult = JSON.stringify(res);
+    this.login_resp = JSON.parse(this.loginresult);
+    if (!isSuccessFlag(this.login_resp)) {
+      this.conventions.showMessage(this.login_resp.message);
+      return;
+    }
+    const token = Array.isArray(this.login_resp.payload) ? this.login_resp.payload[0] : undefined;
+    void this.storage.set('otoken', token);
+    void this.storage.set('mobnum', this.navParams.get('mobnum'));
+    trace('jwt obj request::');
+    this.jwt_service(token);
+  }
+
+  private loginFailed(err: ServiceError): void {
+    if (err.status !== 401) {
+      this.conventions.showHttpError(err);
+      return;
+    }
+    const body = parseRecord(err.body);
+    const payload = body?.['payload'];
+    if (!payload || typeof payload !== 'object') {
+      // A refusal we cannot read is reported like any unreadable answer.
+      this.conventions.showMessage('Services Down');
+      return;
+    }
+    const activation = (payload as Record<string, unknown>)['activationStatus'];
+    if (sameNumber(activation, 1)) {
+      void this.navCtrl.push(DescriptionPage);
+    } else if (sameNumber(activation, 0)) {
+      this.conventions.showMessage(body?.['message']);
+    }
+  }
+
+  /** Step 4: who is this user? Only advisors of the product go on. */
+  jwt_service(token: string): void {
+    this.conventions.call({
+      request: this.signup.jwtdetails(token),
+      answerLabel: 'jwt response::',
+      errorLabel: 'error::',
+      onAnswer: (res) => {
+        this.jwtresult = JSON.stringify(res);
+        if (!isSuccessFlag(res)) {
+          this.conventions.showMessage(JSON.parse(this.jwtresult).message);
+          return;
+        }
+        const user = res.payload;
+        if (!user || typeof user !== 'object') {
+          this.conventions.showMessage(NOT_PELLORA_MESSAGE);
+          return;
+        }
+        void this.storage.set('agntname', user.fullName);
+        const roles: unknown = user.roles;
+        const oid: unknown = user._id?.$oid;
+        // Without a role list holding "PLR" and a user id there is no advisor to sign in.
+        if (!Array.isArray(roles) || !roles.includes('PLR') || typeof oid !== 'string' || oid === '') {
+          this.conventions.showMessage(NOT_PELLORA_MESSAGE);
+          return;
+        }
+        void this.storage.set('role', 'Pellora');
+        void this.storage.set('userid', oid);
+        this.role = 'Pellora';
+        this.userid = oid;
+        this.journey(res);
+      },
+    });
+  }
+
+  /** Step 5: the store ids, then the home shell. */
+  journey(answer: ServiceResponse): void {
+    const metadata: unknown = answer.payload?.metadata;
+    if (metadata === undefined || metadata === null) {
+      this.conventions.showMessage(NO_CHANNEL_PARTNER_MESSAGE);
+      return;
+    }
+    const entries: any[] = Array.isArray(metadata) ? metadata : [];
+    this.storeid_obj = undefined;
+    entries.forEach((entry, i) => {
+      if (entry?.key === 'store_ids') {
+        this.storeid_obj = i;
+        trace('store_ids object id ::', i);
+      }
+    });
+    if (this.storeid_obj === undefined) return;
+    const value: unknown = entries[this.storeid_obj].value;
+    if (!Array.isArray(value)) return;
+    const storeIds = [...value];
+    trace('getStoreid ::', toJson(storeIds));
+    trace('mstoreId insignup page ::', storeIds[0]);
+    // An empty list has no first id: store an explicit null rather than undefined.
+    void this.storage.set('mstoreId', storeIds[0] ?? null);
+    void this.storage.set('fullmstoreId', JSON.stringify(storeIds));
+    void this.storage.set('localdb_flag', 0);
+    const params: LandingParams = { mobnum: this.navParams.get('mobnum') as string, userid: this.userid as string };
+    void this.navCtrl.setRoot(LandingPage, params);
   }
 }

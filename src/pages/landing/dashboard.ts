@@ -1,18 +1,90 @@
 import { Component, OnInit } from '@angular/core';
+import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
+import { AddleadParams } from '../../app/nav-types';
+import { Conventions, isSuccessCode, sameNumber } from '../../providers/conventions';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
+import { ServiceResponse } from '../../providers/service-types';
+import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 
+/** The lead list learns from this which kind was tapped. */
+export interface LeadsParams {
+  kind: string;
+}
+
+/** The "Insurance" tab: lead counters by kind, or the no-leads block. */
 @Component({
   selector: 'page-landing',
   templateUrl: './dashboard.html',
   styleUrl: './dashboard.scss',
   standalone: false,
-  providers: [PageParams],
+  providers: [PageParams, Loading, SignupService],
 })
 export class DashboardPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  /** -1 nothing yet, 0 the no-leads block, 1 the counters. */
+  tmp = -1;
+  zero_cnt: unknown = 0;
+  ten_cnt: unknown = 0;
+  sales_cnt: unknown = 0;
+  userid: string | null = null;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams,
+    public platform: Platform,
+    public storage: KeyValueStore,
+    public loading: Loading,
+    public signup: SignupService,
+    public alertCtrl: AlertController,
+    private conventions: Conventions,
+  ) {
+    this.storage.get('userid').then((userid) => {
+      this.userid = userid;
+      trace('userid::', userid);
+      this.leadscount();
+    });
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad DashboardPage');
+  }
+
+  async leadscount(): Promise<void> {
+    if (!(await this.conventions.online())) return;
+    this.conventions.call({
+      loading: this.loading,
+      request: this.signup.getleadscount(this.userid ?? ''),
+      answerLabel: 'count response::',
+      errorLabel: 'count error::',
+      onAnswer: (res) => this.countsAnswered(res),
+    });
+  }
+
+  private countsAnswered(res: ServiceResponse): void {
+    if (!isSuccessCode(res)) {
+      this.conventions.showMessage(res.message);
+      return;
+    }
+    // A count the service left out counts as 0.
+    const p = (res.payload ?? {}) as Record<string, unknown>;
+    this.zero_cnt = p['zeroLeadCount'] ?? 0;
+    this.ten_cnt = p['tenLeadCount'] ?? 0;
+    this.sales_cnt = p['salesLeadCount'] ?? 0;
+    const none = [this.zero_cnt, this.ten_cnt, this.sales_cnt].every((c) => sameNumber(c, 0));
+    this.tmp = none ? 0 : 1;
+  }
+
+  leads(kind: string): void {
+    const params: LeadsParams = { kind };
+    trace('leads params::', params);
+    // push(LeadsNewPage, params) once the lead list is part of the app.
+  }
+
+  addleadnav(kind: string): void {
+    const params: AddleadParams = { is_card_val: kind };
+    trace('addlead params::', params);
+    // push(AddleadPage, params) once the add-lead page is part of the app.
   }
 }

@@ -1,7 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, Type } from '@angular/core';
+import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
+import { AddleadParams, LandingParams } from '../../app/nav-types';
+import { Conventions } from '../../providers/conventions';
+import { KeyValueStore } from '../../providers/key-value-store';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
+import { DashboardPage } from './dashboard';
+import { TabsPage } from './tabs';
 
+/** The home shell: two tabs, each with a stack of its own. */
 @Component({
   selector: 'page-landing',
   templateUrl: './landing.html',
@@ -10,9 +17,52 @@ import { trace } from '../../providers/trace';
   providers: [PageParams],
 })
 export class LandingPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  rootPage: Type<unknown> = DashboardPage;
+  rootPage1: Type<unknown> = TabsPage;
+  alertPresented = false;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<LandingParams>,
+    public storage: KeyValueStore,
+    public platform: Platform,
+    public menu: MenuController,
+    public alertCtrl: AlertController,
+    private conventions: Conventions,
+  ) {
+    this.myHandlerFunction();
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad LandingPage');
+  }
+
+  myHandlerFunction(): void {
+    this.conventions.registerExitConfirmation(this);
+  }
+
+  // The customer, lead and sales pages are not part of the app yet: each operation
+  // prepares its push and is wired to the page once that page lands.
+
+  addcustomer(): void {
+    trace('open add customer');
+    // push(AddcustomerPage)
+  }
+
+  home(): void {
+    trace('open add lead');
+    // push(AddleadPage)
+  }
+
+  grouphealth(kind: string): void {
+    if (kind === '') return;
+    const params: AddleadParams = { is_card_val: kind };
+    trace('grouphealth params::', params);
+    // push(AddleadPage, params)
+  }
+
+  leadsummary(): void {
+    trace('open sales leads');
+    // push(SalesLeadsPage)
   }
 }

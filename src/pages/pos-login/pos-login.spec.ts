@@ -5,22 +5,27 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
 import { FakeNav, FakeNetwork, fakeDeviceProviders } from '../../testing/fakes';
+import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
+import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
+import { PosPasswordPage } from '../pos-password/pos-password';
 import { PosLoginPage } from './pos-login';
 
 describe('PosLoginPage', () => {
   let network: FakeNetwork;
   let messages: string[];
+  let nav: FakeNav;
 
   function create() {
     network = new FakeNetwork();
     messages = [];
+    nav = new FakeNav();
     TestBed.configureTestingModule({
       declarations: [PosLoginPage],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: IonNav, useValue: new FakeNav() },
+        { provide: IonNav, useValue: nav },
         ...fakeDeviceProviders(network),
       ],
     });
@@ -75,5 +80,47 @@ describe('PosLoginPage', () => {
     await page.otp();
     const req = http.expectOne((r) => r.url.endsWith('auth/v1/userByMobilePOS?mobile=9123456780'));
     expect(req.request.method).toBe('GET');
+  });
+
+  describe('where the lookup leads', () => {
+    const MOBILE = '9123456780';
+
+    async function lookup(code: unknown) {
+      const made = create();
+      made.page.mob_num = MOBILE;
+      await made.page.otp();
+      made.http.expectOne((r) => r.url.includes('userByMobilePOS')).flush({ code, message: 'Lookup says no' });
+      return made;
+    }
+
+    it.each([45, '46', 47])('code %j opens the password screen with the number', async (code) => {
+      const { http } = await lookup(code);
+      http.expectNone((r) => r.url.includes('createOTP'));
+      expect(nav.calls).toEqual([{ method: 'push', page: PosPasswordPage, params: { mobnum: MOBILE } }]);
+    });
+
+    it.each([
+      [44, PosNewuserOtpPage],
+      [48, PosOlduserOtpPage],
+    ])('code %j asks for an OTP first, then opens its OTP screen', async (code, next) => {
+      const { http } = await lookup(code);
+      expect(nav.calls).toEqual([]);
+      http.expectOne((r) => r.url.endsWith('createOTP/' + MOBILE + '/pos')).flush({ code: 0 });
+      expect(nav.calls).toEqual([{ method: 'push', page: next, params: { mobnum: MOBILE } }]);
+    });
+
+    it('an OTP that could not be sent shows its message and opens nothing', async () => {
+      const { http } = await lookup(44);
+      http.expectOne((r) => r.url.includes('createOTP')).flush({ code: 1, message: 'Too many OTPs' });
+      expect(messages).toEqual(['Too many OTPs']);
+      expect(nav.calls).toEqual([]);
+    });
+
+    it.each([0, 49, undefined])('any other code (%j) shows the answer\'s message', async (code) => {
+      const { http } = await lookup(code);
+      http.expectNone((r) => r.url.includes('createOTP'));
+      expect(messages).toEqual(['Lookup says no']);
+      expect(nav.calls).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, Type } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
+import { MobileParams, OtpParams } from '../../app/nav-types';
+import { Conventions, isSuccessCode, sameNumber } from '../../providers/conventions';
 import { MOBILE_MESSAGES, mobileProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -8,6 +9,9 @@ import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
+import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
+import { PosPasswordPage } from '../pos-password/pos-password';
 
 @Component({
   selector: 'page-pos-login',
@@ -67,7 +71,36 @@ export class PosLoginPage implements OnInit {
   }
 
   /** Where the advisor goes once the platform has said what it knows of the number. */
-  lookupAnswered(_mobile: string, _res: ServiceResponse): void {}
+  lookupAnswered(mobile: string, res: ServiceResponse): void {
+    const params: MobileParams = { mobnum: mobile };
+    if ([45, 46, 47].some((code) => sameNumber(res.code, code))) {
+      void this.navCtrl.push(PosPasswordPage, params);
+    } else if (sameNumber(res.code, 44)) {
+      this.sendOtp(mobile, PosNewuserOtpPage);
+    } else if (sameNumber(res.code, 48)) {
+      this.sendOtp(mobile, PosOlduserOtpPage);
+    } else {
+      this.conventions.showMessage(res.message);
+    }
+  }
+
+  /** The OTP screens say the OTP is on its way, so it is asked for before they open. */
+  private sendOtp(mobile: string, next: Type<unknown>): void {
+    this.conventions.call({
+      loading: this.loading,
+      request: this.signup.createotpservice(mobile),
+      answerLabel: 'create otp response::',
+      errorLabel: 'create otp error::',
+      onAnswer: (res) => {
+        if (!isSuccessCode(res)) {
+          this.conventions.showMessage(res.message);
+          return;
+        }
+        const params: OtpParams = { mobnum: mobile };
+        void this.navCtrl.push(next, params);
+      },
+    });
+  }
 
   private showError(text: string): void {
     this.ptext = text;

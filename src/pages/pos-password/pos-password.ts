@@ -1,18 +1,83 @@
 import { Component, OnInit } from '@angular/core';
+import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
+import { DescriptionParams, MobileParams } from '../../app/nav-types';
+import { Conventions } from '../../providers/conventions';
+import { passwordProblem } from '../../providers/field-rules';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
+import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { DescriptionPage } from '../description/description';
+import { ForgetMobilePage } from '../forget-mobile/forget-mobile';
+
+/** What the two password screens share: the error line and the way on. */
+export abstract class PasswordStep {
+  passwrd = '';
+  pstatus = false;
+  ptext = '';
+
+  abstract navCtrl: IonNav;
+  abstract navParams: PageParams<MobileParams>;
+
+  /** Once the error line shows, it follows the typing; it never appears while typing. */
+  passlength(value: string | null | undefined): void {
+    if (this.pstatus) this.judge(value);
+  }
+
+  /** Hands the number and the password to the description page, which signs in. */
+  protected proceed(): void {
+    if (!this.judge(this.passwrd)) return;
+    const mobnum = this.navParams.get('mobnum') as string;
+    trace('password step mob num::', mobnum);
+    const params: DescriptionParams = { mobnum, pass: this.passwrd };
+    void this.navCtrl.push(DescriptionPage, params);
+  }
+
+  forgetpass(): void {
+    const mobnum = this.navParams.get('mobnum');
+    if (mobnum) {
+      const params: MobileParams = { mobnum };
+      void this.navCtrl.push(ForgetMobilePage, params);
+    } else {
+      void this.navCtrl.push(ForgetMobilePage);
+    }
+  }
+
+  private judge(value: unknown): boolean {
+    const problem = passwordProblem(value);
+    this.pstatus = problem !== null;
+    this.ptext = problem ?? '';
+    return problem === null;
+  }
+}
 
 @Component({
   selector: 'page-pos-password',
   templateUrl: './pos-password.html',
   styleUrl: './pos-password.scss',
   standalone: false,
-  providers: [PageParams],
+  providers: [PageParams, Loading, SignupService],
 })
-export class PosPasswordPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+export class PosPasswordPage extends PasswordStep implements OnInit {
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<MobileParams>,
+    public loading: Loading,
+    public signup: SignupService,
+    public storage: KeyValueStore,
+    public platform: Platform,
+    public menu: MenuController,
+    public conventions: Conventions,
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad PosPasswordPage');
+  }
+
+  logincheck(): void {
+    this.proceed();
   }
 }

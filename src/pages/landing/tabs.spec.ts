@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { IonicModule, IonNav } from '@ionic/angular/lazy';
+import { Conventions } from '../../providers/conventions';
+import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders } from '../../testing/fakes';
+import { DashboardPage } from './dashboard';
+import { NoLeadsBlock } from './no-leads-block';
+import { TabsPage } from './tabs';
+
+describe('home shell tab roots', () => {
+  let messages: string[];
+  let store: MemoryStore;
+  let network: FakeNetwork;
+
+  function create<T>(page: Type<T>) {
+    messages = [];
+    store = new MemoryStore();
+    store.data.set('userid', 'u-1');
+    store.data.set('otoken', 'tok');
+    network = new FakeNetwork();
+    TestBed.configureTestingModule({
+      declarations: [page, NoLeadsBlock],
+      imports: [IonicModule.forRoot()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: IonNav, useValue: new FakeNav() },
+        ...fakeDeviceProviders(network, store),
+      ],
+    });
+    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
+      messages.push(String(t));
+      return Promise.resolve();
+    });
+    const fixture = TestBed.createComponent(page);
+    return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    [null, 1],
+    [undefined, 1],
+    [12, 1],
+  ])('Account tab: totalPoint %j shows block %i; the breakdown is asked only for the points view', async (total, tmp) => {
+    const { page, http } = create(TabsPage);
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('getCurrentCamIncentive/u-1')));
+    req.flush({ code: 0, payload: total === undefined ? {} : { totalPoint: total } });
+    expect(page.tmp).toBe(tmp);
+    if (tmp === 1) http.expectOne((r) => r.url.endsWith('getCurrentEarnPoint/u-1'));
+    else http.expectNone((r) => r.url.includes('getCurrentEarnPoint'));
+    expect(store.log).toEqual(['get userid', 'get otoken']);
+  });
+
+  it('Account tab offline at creation: the message, no call, nothing shown', async () => {
+    const { page, http } = create(TabsPage);
+    network.type = 'none';
+    await vi.waitFor(() => expect(messages).toEqual(['Please check your internet connection..!']));
+    http.expectNone(() => true);
+    expect(page.tmp).toBe(-1);
+  });
+
+  it.each([
+    [{ zeroLeadCount: 0, tenLeadCount: '0', salesLeadCount: 0 }, 0],
+    [{ zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 1 }, 1],
+    [{}, 0],
+  ])('Dashboard: counts %j show block %i', async (payload, tmp) => {
+    const { page, http } = create(DashboardPage);
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('leadCounts/u-1')));
+    req.flush({ code: 0, payload });
+    expect(page.tmp).toBe(tmp);
+  });
+
+  it('Dashboard: a refused count shows its message and no block', async () => {
+    const { page, http } = create(DashboardPage);
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('leadCounts')));
+    req.flush({ code: 5, message: 'No counts' });
+    expect(messages).toEqual(['No counts']);
+    expect(page.tmp).toBe(-1);
+  });
+});

@@ -1,6 +1,18 @@
 import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
+import { register } from 'swiper/element/bundle';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
+import { PosLoginPage } from '../pos-login/pos-login';
+
+register();
+
+/** One intro slide; `title` and `description` carry inline markup. */
+export interface IntroSlide {
+  image: string;
+  title: string;
+  description: string;
+}
 
 @Component({
   selector: 'page-demoscreens',
@@ -10,9 +22,35 @@ import { trace } from '../../providers/trace';
   providers: [PageParams],
 })
 export class DemoscreensPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  slides: IntroSlide[] = [
+    {
+      image: 'assets/custom/ica-slidebox-img-1.png',
+      title: 'Welcome to <b>Quorvale</b>',
+      description: 'Sell <b>health insurance</b> and <b>health cards</b> to the people around you, right from your phone.',
+    },
+    {
+      image: 'assets/custom/ica-slidebox-img-2.png',
+      title: 'Learn and get <b>certified</b>',
+      description: 'Finish a short <b>training</b>, pass the certification and start advising your customers.',
+    },
+    {
+      image: 'assets/custom/ica-slidebox-img-3.png',
+      title: 'Earn as you <b>grow</b>',
+      description: 'Every lead and every sale brings you <b>reward points</b> that you can claim to your bank account.',
+    },
+  ];
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams,
+  ) {}
 
   ngOnInit(): void {
     trace('ionViewDidLoad DemoscreensPage');
+  }
+
+  /** The intro ends for good: the mobile-number screen replaces it. */
+  login(): Promise<boolean> {
+    return this.navCtrl.setRoot(PosLoginPage);
   }
 }

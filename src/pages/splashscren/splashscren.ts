@@ -1,4 +1,5 @@
 import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 
@@ -10,7 +11,10 @@ import { trace } from '../../providers/trace';
   providers: [PageParams],
 })
 export class SplashscrenPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams,
+  ) {}
 
   ngOnInit(): void {
     trace('ionViewDidLoad SplashscrenPage');

@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
+import { TERMS_TEXT } from './terms-text';
 
 @Component({
   selector: 'page-termsandconditions',
@@ -10,7 +12,15 @@ import { trace } from '../../providers/trace';
   providers: [PageParams],
 })
 export class TermsandconditionsPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  title: string;
+  readonly agreement = TERMS_TEXT;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<{ title: string }>,
+  ) {
+    this.title = this.navParams.get('title') ?? '';
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad TermsandconditionsPage');

@@ -1,0 +1,259 @@
+import { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  DEMO_ADVISOR,
+  closeAlert,
+  expectMessageAlert,
+  expectNoBusyIndicator,
+  linesHolding,
+  toMobileNumberScreen,
+} from './fixtures';
+
+const NEW_NUMBER = '9876501234';
+const NEW_PASSWORD = 'Fresh#2027';
+
+/** The page on top of the main stack. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function tap(page: Page, text: string): Promise<void> {
+  await top(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).first().click();
+}
+
+function field(page: Page, label: string) {
+  return top(page).locator(`ion-input[label="${label}"] input`);
+}
+
+async function type(page: Page, label: string, value: string): Promise<void> {
+  await field(page, label).fill(value);
+}
+
+async function expectHeading(page: Page, text: string): Promise<void> {
+  await expect(top(page).locator('h4', { hasText: text })).toBeVisible();
+}
+
+/** Fills both password fields and ticks the consent box when the screen has one. */
+async function choosePassword(page: Page, password: string): Promise<void> {
+  await type(page, 'Password', password);
+  await type(page, 'Confirm Password', password);
+  const box = top(page).locator('ion-checkbox');
+  if (await box.count()) await box.click();
+}
+
+/** From the intro to the OTP screen of a number the platform does not know. */
+async function newNumberToOtp(page: Page): Promise<void> {
+  await toMobileNumberScreen(page);
+  await type(page, 'Mobile Number', NEW_NUMBER);
+  await tap(page, 'PROCEED');
+  await expectHeading(page, 'Verify Mobile Number');
+}
+
+async function newNumberToSetPassword(page: Page, sandbox: any): Promise<string> {
+  await newNumberToOtp(page);
+  const otp = sandbox.otpFor(NEW_NUMBER);
+  await type(page, 'Enter OTP', otp);
+  await tap(page, 'PROCEED');
+  await expectHeading(page, 'Set Your Password');
+  return otp;
+}
+
+/** The demo advisor's number and "Forgot Password?", up to the recovery OTP screen. */
+async function recoveryToOtp(page: Page): Promise<void> {
+  await toMobileNumberScreen(page);
+  await type(page, 'Mobile Number', DEMO_ADVISOR.mobile);
+  await tap(page, 'PROCEED');
+  await expectHeading(page, 'Enter your Password');
+  await top(page).getByText('Forgot Password?').click();
+  await expect(top(page).getByText('Please enter your mobile number to retrieve your password.')).toBeVisible();
+  await expect(field(page, 'Mobile Number')).toHaveValue(DEMO_ADVISOR.mobile);
+  await tap(page, 'PROCEED');
+  await expectHeading(page, 'Verify Mobile Number');
+}
+
+async function recoveryToResetScreen(page: Page, sandbox: any): Promise<string> {
+  await recoveryToOtp(page);
+  const otp = sandbox.otpFor(DEMO_ADVISOR.mobile, true);
+  await type(page, 'Enter OTP', otp);
+  await tap(page, 'PROCEED');
+  await expectHeading(page, 'Re-Set Your Password');
+  return otp;
+}
+
+/** The sign-in road up to the home shell. */
+async function signIn(page: Page, password = DEMO_ADVISOR.password): Promise<void> {
+  await toMobileNumberScreen(page);
+  await type(page, 'Mobile Number', DEMO_ADVISOR.mobile);
+  await tap(page, 'PROCEED');
+  await expectHeading(page, 'Enter your Password');
+  await type(page, 'Enter Password', password);
+  await tap(page, 'PROCEED');
+  await tap(page, 'Check Registration');
+  await expect(page.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);
+}
+
+test.describe('a new advisor sets a first password', () => {
+  test('the verified OTP travels in the body, and the profile form follows', async ({ app, sandbox, consoleLines }) => {
+    const otp = await newNumberToSetPassword(app, sandbox);
+    await choosePassword(app, NEW_PASSWORD);
+    await tap(app, 'PROCEED');
+    await expect(app.locator('page-pos-newuser-onboard')).toBeVisible();
+    await expectNoBusyIndicator(app);
+
+    const [call] = sandbox.calls('onboardnewuser');
+    expect(call.method).toBe('POST');
+    expect(call.body).toEqual({ mobile: NEW_NUMBER, password: NEW_PASSWORD, otp });
+    expect(call.url).not.toContain(NEW_PASSWORD);
+    expect(call.url).not.toContain(otp);
+    expect(linesHolding(consoleLines, [NEW_PASSWORD, otp])).toEqual([]);
+  });
+
+  test('a forged OTP is refused and the advisor stays on the screen', async ({ app, sandbox }) => {
+    const otp = await newNumberToSetPassword(app, sandbox);
+    const forged = otp === '000000' ? '111111' : '000000';
+    await app.route('**/signup', (route) => {
+      const body = { ...route.request().postDataJSON(), otp: forged };
+      return route.continue({ postData: JSON.stringify(body) });
+    });
+    await choosePassword(app, NEW_PASSWORD);
+    await tap(app, 'PROCEED');
+    await expectMessageAlert(app, 'OTP not verified for this number');
+    await closeAlert(app);
+    await expectHeading(app, 'Set Your Password');
+    expect(sandbox.state.accounts[NEW_NUMBER]).toBeUndefined();
+  });
+});
+
+test.describe('recovery', () => {
+  test('forgotten password: number, recovery OTP, re-set, then the password screen', async ({ app, sandbox, consoleLines }) => {
+    const otp = await recoveryToResetScreen(app, sandbox);
+    await choosePassword(app, NEW_PASSWORD);
+    await tap(app, 'PROCEED');
+    await expectHeading(app, 'Enter your Password');
+    // The password screen is the new root: nothing of the recovery is left below it.
+    await expect(app.locator('page-setpassword, page-forget-mobile, page-pos-anychanneluserotp')).toHaveCount(0);
+
+    const [call] = sandbox.calls('changepassword');
+    expect(call.body).toEqual({ mobile: DEMO_ADVISOR.mobile, otp, newPassword: NEW_PASSWORD });
+    expect(call.headers.authorization ?? '').toBe('');
+    expect(sandbox.calls('otpservice')).toEqual([]);
+    expect(sandbox.state.accounts[DEMO_ADVISOR.mobile].password).toBe(NEW_PASSWORD);
+    expect(linesHolding(consoleLines, [NEW_PASSWORD, otp])).toEqual([]);
+
+    // And the new password signs in.
+    await type(app, 'Enter Password', NEW_PASSWORD);
+    await tap(app, 'PROCEED');
+    await tap(app, 'Check Registration');
+    await expect(app.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);
+  });
+
+  test('a number the platform does not know gets its message and stays', async ({ app, sandbox }) => {
+    await toMobileNumberScreen(app);
+    await type(app, 'Mobile Number', DEMO_ADVISOR.mobile);
+    await tap(app, 'PROCEED');
+    await top(app).getByText('Forgot Password?').click();
+    await type(app, 'Mobile Number', '9876543219');
+    await tap(app, 'PROCEED');
+    await expectMessageAlert(app, 'This mobile number is not registered');
+    await closeAlert(app);
+    await expect(app.locator('page-forget-mobile')).toBeVisible();
+    expect(sandbox.calls('forgetpassword')).toHaveLength(1);
+  });
+
+  test('the number field takes ten characters at most', async ({ app }) => {
+    await toMobileNumberScreen(app);
+    await type(app, 'Mobile Number', DEMO_ADVISOR.mobile);
+    await tap(app, 'PROCEED');
+    await top(app).getByText('Forgot Password?').click();
+    const input = field(app, 'Mobile Number');
+    await input.fill('');
+    await input.pressSequentially('98765432101234');
+    await expect(input).toHaveValue('9876543210');
+  });
+});
+
+test.describe('the consent line', () => {
+  test('the box toggles; the bold words open the terms without touching it; back keeps the fields', async ({ app, sandbox }) => {
+    await newNumberToSetPassword(app, sandbox);
+    const box = top(app).locator('ion-checkbox');
+    await type(app, 'Password', 'abc123');
+    await type(app, 'Confirm Password', 'abc124');
+
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+    await box.click();
+    await expect(box).toHaveClass(/checkbox-checked/);
+    await box.click();
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+    await box.click();
+
+    // The plain words do nothing.
+    await top(app).getByText('I hereby agree and accept the above').click({ position: { x: 5, y: 5 } });
+    await expect(box).toHaveClass(/checkbox-checked/);
+    await expect(app.locator('page-termsandconditions')).toHaveCount(0);
+
+    await top(app).getByText('Terms and Conditions.', { exact: true }).click();
+    const terms = app.locator('page-termsandconditions');
+    await expect(terms.locator('ion-title')).toHaveText('termsandconditions');
+    await expect(terms.locator('h3')).toHaveText('Terms and Conditions');
+    for (const heading of [
+      'SECTION 1 – APPOINTMENT',
+      'SECTION 2 - RESPONSIBILITY',
+      'SECTION 3 – DUTIES AND OBILIGATIONS',
+      'SECTION 4 - COMMISSION',
+      'SECTION 5 - CONFIDENTIALITY',
+      'SECTION 6 – SUSPENSION / TERMINATION',
+      'SECTION 7 – NO OBJECTION CERTIFICATE (NOC)',
+    ]) {
+      await expect(terms.locator('.agreement')).toContainText(heading);
+    }
+
+    await terms.locator('ion-back-button').click();
+    await expect(terms).toHaveCount(0);
+    await expectHeading(app, 'Set Your Password');
+    await expect(box).toHaveClass(/checkbox-checked/);
+    await expect(field(app, 'Password')).toHaveValue('abc123');
+    await expect(field(app, 'Confirm Password')).toHaveValue('abc124');
+  });
+});
+
+test.describe('change password from the menu', () => {
+  async function openChangePassword(page: Page): Promise<void> {
+    await page.locator('ion-menu-button').filter({ visible: true }).first().click();
+    await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
+    await expect(top(page).locator('ion-title')).toHaveText('Change Password');
+    await expect(top(page).locator('ion-menu-button')).toBeVisible();
+  }
+
+  async function fillChange(page: Page, oldPass: string, newPass: string): Promise<void> {
+    await type(page, 'Old Password*', oldPass);
+    await type(page, 'New Password*', newPass);
+    await type(page, 'Confirm Password*', newPass);
+    await tap(page, 'CHANGE PASSWORD');
+  }
+
+  test('the service message, then the home shell; the token goes along', async ({ app, sandbox, consoleLines }) => {
+    await signIn(app);
+    await openChangePassword(app);
+    await fillChange(app, DEMO_ADVISOR.password, NEW_PASSWORD);
+    await expectMessageAlert(app, 'Password changed successfully');
+    await closeAlert(app);
+    await expect(app.locator('page-change-pass')).toHaveCount(0);
+    await expect(app.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);
+
+    const [call] = sandbox.calls('changepassword');
+    expect(call.body).toEqual({ oldPassword: DEMO_ADVISOR.password, newPassword: NEW_PASSWORD });
+    const token = call.headers.authorization;
+    expect(sandbox.state.tokens[token]).toBe(DEMO_ADVISOR.mobile);
+    expect(sandbox.state.accounts[DEMO_ADVISOR.mobile].password).toBe(NEW_PASSWORD);
+    expect(linesHolding(consoleLines, [DEMO_ADVISOR.password, NEW_PASSWORD, token])).toEqual([]);
+  });
+
+  test('a wrong old password: the service message and the screen stays', async ({ app, sandbox }) => {
+    await signIn(app);
+    await openChangePassword(app);
+    await fillChange(app, 'Wrong@123', NEW_PASSWORD);
+    await expectMessageAlert(app, 'Old password is incorrect');
+    await closeAlert(app);
+    await expect(top(app).locator('ion-title')).toHaveText('Change Password');
+    expect(sandbox.state.accounts[DEMO_ADVISOR.mobile].password).toBe(DEMO_ADVISOR.password);
+  });
+});

@@ -34,3 +34,24 @@ export interface AddleadParams {
   is_card_val: string;
 }
 
+/** One row of the state or city list; the screens show and hand back its `description`. */
+export interface ValueListItem {
+  description: string;
+  [field: string]: unknown;
+}
+
+/** The state picker: `onSelect` receives the chosen row before the picker closes. */
+export interface StatePickerParams {
+  onSelect: (row: ValueListItem) => void;
+}
+
+/** The city picker: the state whose cities it lists, and the hand-back. */
+export interface CityPickerParams {
+  state: string;
+  onSelect: (row: ValueListItem) => void;
+}
+
+/** The sample list, opened from one of its rows. */
+export interface ListParams {
+  item: { title: string; note: string; icon: string };
+}

@@ -1,6 +1,8 @@
 import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
+import { LandingPage } from '../landing/landing';
 
 @Component({
   selector: 'page-enrollement-success',
@@ -10,9 +12,16 @@ import { trace } from '../../providers/trace';
   providers: [PageParams],
 })
 export class EnrollementSuccessPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams,
+  ) {}
 
   ngOnInit(): void {
     trace('ionViewDidLoad EnrollementSuccessPage');
+  }
+
+  home(): Promise<boolean> {
+    return this.navCtrl.setRoot(LandingPage);
   }
 }

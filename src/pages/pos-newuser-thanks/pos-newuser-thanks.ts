@@ -1,6 +1,9 @@
 import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
+import { MobileParams } from '../../app/nav-types';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
+import { PosPasswordPage } from '../pos-password/pos-password';
 
 @Component({
   selector: 'page-pos-newuser-thanks',
@@ -10,9 +13,21 @@ import { trace } from '../../providers/trace';
   providers: [PageParams],
 })
 export class PosNewuserThanksPage implements OnInit {
-  constructor(public navParams: PageParams) {}
+  mobnum: string;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<MobileParams>,
+  ) {
+    this.mobnum = navParams.get('mobnum') ?? '';
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad PosNewuserThanksPage');
+  }
+
+  /** Onboarding is over: the new advisor signs in, with no way back into the forms. */
+  pending(): Promise<boolean> {
+    return this.navCtrl.setRoot(PosPasswordPage, { mobnum: this.mobnum });
   }
 }

@@ -1,0 +1,194 @@
+import { Page } from '@playwright/test';
+import { test, expect, closeAlert, expectMessageAlert, expectNoBusyIndicator } from './fixtures';
+
+const NEW_MOBILE = '9000001234';
+
+/** The page on top of the main stack. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
+
+async function tap(page: Page, text: string): Promise<void> {
+  await expectNoBusyIndicator(page);
+  await top(page).locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
+}
+
+async function type(page: Page, label: string, value: string): Promise<void> {
+  await top(page).locator(`ion-input[label="${label}"] input`).fill(value);
+}
+
+async function title(page: Page, text: string): Promise<void> {
+  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
+}
+
+/** A new number from the start: OTP, password, then the profile form. */
+async function toProfileForm(page: Page, sandbox: any, mobile = NEW_MOBILE): Promise<void> {
+  const skip = page.locator('ion-button', { hasText: /^\s*Skip\s*$/ }).filter({ visible: true }).first();
+  const numberScreen = page.getByText('Enter your Mobile Number');
+  await expect(numberScreen.or(skip).first()).toBeVisible();
+  if (await skip.isVisible()) await skip.click();
+  await expect(numberScreen).toBeVisible();
+  await type(page, 'Mobile Number', mobile);
+  await tap(page, 'PROCEED');
+  await expect(top(page).getByText('Verify Mobile Number')).toBeVisible();
+  await expect.poll(() => sandbox.otpFor(mobile)).toBeTruthy();
+  await type(page, 'Enter OTP', sandbox.otpFor(mobile));
+  await tap(page, 'PROCEED');
+  await expect(top(page).getByText('Set Your Password')).toBeVisible();
+  await type(page, 'Password', 'Fresh@123');
+  await type(page, 'Confirm Password', 'Fresh@123');
+  await top(page).locator('ion-checkbox').click();
+  await tap(page, 'PROCEED');
+  await title(page, 'Fill Your Profile');
+  await expectNoBusyIndicator(page);
+}
+
+const row = (page: Page, which: 'state' | 'city') => top(page).locator(`.${which}-row`);
+
+/** Opens a picker from its row, narrows the list key by key, taps the row and returns to the form. */
+async function pick(page: Page, which: 'state' | 'city', search: string, choice: string): Promise<void> {
+  await row(page, which).click();
+  await title(page, which === 'state' ? 'Select State' : 'Select City');
+  await expectNoBusyIndicator(page);
+  const input = top(page).locator('ion-searchbar input');
+  await input.pressSequentially(search);
+  await expect(top(page).locator('ion-item')).toHaveText([choice]);
+  await top(page).locator('ion-item', { hasText: choice }).click();
+  await title(page, 'Fill Your Profile');
+}
+
+async function chooseQualification(page: Page, value: string): Promise<void> {
+  await top(page).locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button', { hasText: value }).click();
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function fillProfile(page: Page): Promise<void> {
+  await type(page, 'Name*', 'Nisha Rao');
+  await type(page, 'Email ID', 'nisha@example.in');
+  await chooseQualification(page, 'Ph. D');
+  await pick(page, 'state', 'kash', 'Jammu & Kashmir');
+  await pick(page, 'city', 'sri', 'Srinagar');
+  await type(page, 'Pincode*', '190001');
+}
+
+test('a new advisor goes from the number to the onboarding thanks, then to sign-in', async ({ app, sandbox }) => {
+  await toProfileForm(app, sandbox);
+  await expect(top(app).locator('ion-back-button, ion-menu-button')).toHaveCount(0);
+  await fillProfile(app);
+  await expect(row(app, 'state')).toContainText('Jammu & Kashmir');
+  await expect(row(app, 'city')).toContainText('Srinagar');
+  await tap(app, 'PROCEED');
+  await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
+
+  const profile = {
+    mobile: NEW_MOBILE,
+    name: 'Nisha Rao',
+    email: 'nisha@example.in',
+    qualification: 'Ph. D',
+    state: 'Jammu & Kashmir',
+    city: 'Srinagar',
+    pincode: '190001',
+  };
+  const [store] = sandbox.calls('addstore');
+  const [onboarding] = sandbox.calls('onboarding');
+  expect(store.body).toEqual(profile);
+  expect(onboarding.body).toEqual({ ...profile, storeId: 'QV-STORE-9001' });
+  expect([store.headers.authorization, onboarding.headers.authorization]).toEqual([undefined, undefined]);
+  expect(store.at).toBeLessThanOrEqual(onboarding.at);
+  // The store is now linked to the new account.
+  expect(sandbox.state.accounts[NEW_MOBILE].metadata).toEqual([{ key: 'store_ids', value: ['QV-STORE-9001'] }]);
+
+  await tap(app, 'Next');
+  await expect(top(app).getByText('Enter your Password')).toBeVisible();
+});
+
+test('pickers: state then city, the city picker refused before a state, a new state clears the city', async ({ app, sandbox }) => {
+  await toProfileForm(app, sandbox);
+  await expect(row(app, 'state').locator('h2')).toHaveText('State*');
+
+  await row(app, 'city').click();
+  await expect(top(app).getByText('Please enter state')).toBeVisible();
+  await title(app, 'Fill Your Profile');
+  expect(sandbox.calls('citylist')).toHaveLength(0);
+
+  // Every keystroke narrows the list: "m" keeps two states, "ma" one.
+  await row(app, 'state').click();
+  await title(app, 'Select State');
+  await expect(top(app).locator('ion-item')).toHaveCount(6);
+  const search = top(app).locator('ion-searchbar input');
+  await search.pressSequentially('M');
+  await expect(top(app).locator('ion-item')).toHaveText(['Maharashtra', 'Tamil Nadu', 'Jammu & Kashmir']);
+  await search.pressSequentially('A');
+  await expect(top(app).locator('ion-item')).toHaveText(['Maharashtra']);
+  await top(app).locator('ion-item').click();
+  await title(app, 'Fill Your Profile');
+  await expect(row(app, 'state').locator('h2')).toHaveText('Maharashtra');
+  await expect(top(app).getByText('Please enter state')).toHaveCount(0);
+
+  await pick(app, 'city', 'pun', 'Pune');
+  await expect(row(app, 'city').locator('h2')).toHaveText('Pune');
+  expect(sandbox.calls('citylist').map((c: any) => c.params.state)).toEqual(['Maharashtra']);
+
+  await pick(app, 'state', 'del', 'Delhi');
+  await expect(row(app, 'city').locator('h2')).toHaveText('City*');
+  await pick(app, 'city', 'new', 'New Delhi');
+  await expect(row(app, 'city').locator('h2')).toHaveText('New Delhi');
+});
+
+test('state names with "&", "/" and blanks reach the city list inside one path segment', async ({ app, sandbox }) => {
+  const states = [
+    { code: 'JK', description: 'Jammu & Kashmir' },
+    { code: 'AN', description: 'Andaman/Nicobar Islands' },
+  ];
+  sandbox.set('stateslist', { body: { code: 0, payload: states } });
+  await toProfileForm(app, sandbox);
+  for (const [search, state, cities] of [
+    ['&', 'Jammu & Kashmir', ['Srinagar', 'Jammu']],
+    ['/', 'Andaman/Nicobar Islands', []],
+  ] as const) {
+    await pick(app, 'state', search, state);
+    await row(app, 'city').click();
+    await title(app, 'Select City');
+    await expectNoBusyIndicator(app);
+    await expect(top(app).locator('ion-item')).toHaveText([...cities]);
+    await top(app).locator('ion-back-button').click();
+    await title(app, 'Fill Your Profile');
+  }
+  const calls = sandbox.calls('citylist');
+  expect(calls.map((c: any) => c.params.state)).toEqual(['Jammu & Kashmir', 'Andaman/Nicobar Islands']);
+  expect(calls[1].path).toContain('/citylist/Andaman%2FNicobar%20Islands/IND');
+});
+
+test('failures on the profile form: their alerts, the form stays and nothing goes further', async ({ app, sandbox, context }) => {
+  await toProfileForm(app, sandbox);
+
+  sandbox.set('stateslist', { status: 500, body: { message: 'boom' }, times: 1 });
+  await row(app, 'state').click();
+  await expectMessageAlert(app, 'Internal Server Error');
+  await closeAlert(app);
+  await expect(top(app).locator('ion-item')).toHaveCount(0);
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Fill Your Profile');
+
+  await fillProfile(app);
+  const cases: [string, object | null, string][] = [
+    ['addstore', { body: { code: 7, isSuccess: 0, message: 'Store could not be created' } }, 'Store could not be created'],
+    ['addstore', { drop: true }, 'Services Down'],
+    ['onboarding', { status: 401, body: { message: 'no' } }, 'Unauthorized'],
+    ['offline', null, 'Please check your internet connection..!'],
+  ];
+  for (const [op, override, text] of cases) {
+    sandbox.reset();
+    if (override) sandbox.set(op, { ...override, times: 1 });
+    else await context.setOffline(true);
+    await tap(app, 'PROCEED');
+    await expectMessageAlert(app, text);
+    await closeAlert(app);
+    await expectNoBusyIndicator(app);
+    await title(app, 'Fill Your Profile');
+    if (op === 'addstore') expect(sandbox.calls('onboarding')).toHaveLength(0);
+    if (!override) expect(sandbox.calls()).toHaveLength(0);
+  }
+  await context.setOffline(false);
+});

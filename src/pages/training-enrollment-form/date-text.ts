@@ -1,0 +1,33 @@
+/** Shown text of a picked date: "YYYY-MM-DD " (with its trailing blank), or "" when none. */
+export function dateText(value: unknown): string {
+  const day = isoDay(value);
+  return day ? day + ' ' : '';
+}
+
+/** The "YYYY-MM-DD" part of what a date picker hands back, or "". */
+export function isoDay(value: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value == null ? '' : String(value));
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : '';
+}
+
+/** The 24-hour "HH:mm" of what a time picker hands back ("10:05", "2027-01-01T10:05:00"), or "". */
+export function clockTime(value: unknown): string {
+  const m = /(?:^|T)(\d{2}):(\d{2})/.exec(value == null ? '' : String(value));
+  return m ? `${m[1]}:${m[2]}` : '';
+}
+
+/** Shown text of a picked time: "h:mm A", e.g. "9:05 AM", "12:30 PM". */
+export function timeText(value: unknown): string {
+  const t = clockTime(value);
+  if (!t) return '';
+  const hours = Number(t.slice(0, 2));
+  const h = hours % 12 === 0 ? 12 : hours % 12;
+  return `${h}:${t.slice(3)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The date `years` years before `from`, at the same calendar day. */
+export function yearsBefore(from: Date, years: number): Date {
+  const d = new Date(from.getTime());
+  d.setFullYear(d.getFullYear() - years);
+  return d;
+}

@@ -4,9 +4,7 @@ import { Conventions } from '../../providers/conventions';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosLoginPage } from '../pos-login/pos-login';
-import { newPasswordProblem } from '../../providers/field-rules';
-import { TERMS_TITLE } from '../setpassword/password-form';
-import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
+import { NewPasswordStep } from '../setpassword/password-form';
 
 @Component({
   selector: 'page-confirmpassword',
@@ -15,35 +13,25 @@ import { TermsandconditionsPage } from '../termsandconditions/termsandconditions
   standalone: false,
   providers: [PageParams],
 })
-export class ConfirmpasswordPage implements OnInit {
-  new_pass = '';
-  cnew_pass = '';
+export class ConfirmpasswordPage extends NewPasswordStep implements OnInit {
   termscond = false;
+  protected readonly hasErrorLine = false;
 
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams,
-    private conventions: Conventions,
-  ) {}
+    protected conventions: Conventions,
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad ConfirmpasswordPage');
   }
 
-  /** No error line here: the length is judged on PROCEED. */
-  passlength(_value: string | null | undefined): void {}
-
-  terms(): Promise<boolean> {
-    return this.navCtrl.push(TermsandconditionsPage, { title: TERMS_TITLE });
-  }
-
   /** Same checks as the other password screens; nothing is sent from here. */
   login(): Promise<boolean> | void {
-    const problem = newPasswordProblem(this.new_pass, this.cnew_pass, this.termscond);
-    if (problem) {
-      this.conventions.showMessage(problem);
-      return;
-    }
+    if (!this.entriesAccepted(this.termscond)) return;
     return this.navCtrl.setRoot(PosLoginPage);
   }
 }

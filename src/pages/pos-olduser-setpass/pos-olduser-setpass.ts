@@ -1,14 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
 import { MobileParams, SetpassParams } from '../../app/nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosPasswordPage } from '../pos-password/pos-password';
-import { PASSWORD_MESSAGES, newPasswordProblem } from '../../providers/field-rules';
+import { NewPasswordStep } from '../setpassword/password-form';
 
 @Component({
   selector: 'page-pos-olduser-setpass',
@@ -17,11 +17,8 @@ import { PASSWORD_MESSAGES, newPasswordProblem } from '../../providers/field-rul
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class PosOlduserSetpassPage implements OnInit {
-  new_pass = '';
-  cnew_pass = '';
-  pstatus = false;
-  ptext = '';
+export class PosOlduserSetpassPage extends NewPasswordStep implements OnInit {
+  protected readonly hasErrorLine = true;
 
   private readonly mobile: string;
   private readonly otp: string;
@@ -33,8 +30,9 @@ export class PosOlduserSetpassPage implements OnInit {
     public loading: Loading,
     public storage: KeyValueStore,
     public menu: MenuController,
-    private conventions: Conventions,
+    protected conventions: Conventions,
   ) {
+    super();
     this.mobile = this.navParams.get('mobnum') ?? '';
     this.otp = this.navParams.get('otp') ?? '';
   }
@@ -43,38 +41,15 @@ export class PosOlduserSetpassPage implements OnInit {
     trace('ionViewDidLoad PosOlduserSetpassPage');
   }
 
-  /** The length is judged on PROCEED; typing only takes a length complaint away once it is met. */
-  passlength(value: string | null | undefined): void {
-    if (this.pstatus && this.ptext === PASSWORD_MESSAGES.length && newPasswordProblem(value, value) === null) {
-      this.pstatus = false;
-    }
-  }
-
   /** Gives a user of another channel a password here, with the verified OTP in the body. */
   async change_pass1(): Promise<void> {
-    const problem = newPasswordProblem(this.new_pass, this.cnew_pass);
-    if (problem) {
-      this.ptext = problem;
-      this.pstatus = true;
-      return;
-    }
-    this.pstatus = false;
+    if (!this.entriesAccepted()) return;
     if (!(await this.conventions.online())) return;
     const mobile = this.mobile;
-    trace('onboardnwithoutposuser request::', mobile);
-    this.conventions.call({
-      loading: this.loading,
-      request: this.signup.onboardnwithoutposuser(mobile, { password: this.new_pass, otp: this.otp }),
-      answerLabel: 'onboardnwithoutposuser respomse::',
-      errorLabel: 'onboardnwithoutposuser error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        const params: MobileParams = { mobnum: mobile };
-        this.navCtrl.setRoot(PosPasswordPage, params);
-      },
+    const request = this.signup.onboardnwithoutposuser(mobile, { password: this.new_pass, otp: this.otp });
+    this.sendPassword(this.loading, 'onboardnwithoutposuser', request, () => {
+      const params: MobileParams = { mobnum: mobile };
+      void this.navCtrl.setRoot(PosPasswordPage, params);
     });
   }
 }

@@ -1,2 +1,73 @@
+import { IonNav } from '@ionic/angular/lazy';
+import { Observable } from 'rxjs';
+import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { PASSWORD_MESSAGES, isValidPassword, newPasswordProblem } from '../../providers/field-rules';
+import { Loading } from '../../providers/loading';
+import { ServiceResponse } from '../../providers/service-types';
+import { trace } from '../../providers/trace';
+import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
+
 /** Heading handed to the agreement screen. */
 export const TERMS_TITLE = 'Terms and Conditions';
+
+/**
+ * What the screens on which a password is typed twice share: the checks, the
+ * error line or the message alert that tells why, the way to the terms, and
+ * the call that sets the password.
+ */
+export abstract class NewPasswordStep {
+  new_pass = '';
+  cnew_pass = '';
+  pstatus = false;
+  ptext = '';
+
+  abstract navCtrl: IonNav;
+  protected abstract conventions: Conventions;
+  /** Screens with an error line show the reason there; the others in the message alert. */
+  protected abstract readonly hasErrorLine: boolean;
+
+  /** The length is judged on PROCEED; typing only takes a length complaint away once it is met. */
+  passlength(value: string | null | undefined): void {
+    if (this.hasErrorLine && this.pstatus && this.ptext === PASSWORD_MESSAGES.length && isValidPassword(value)) {
+      this.pstatus = false;
+    }
+  }
+
+  terms(): Promise<boolean> {
+    return this.navCtrl.push(TermsandconditionsPage, { title: TERMS_TITLE });
+  }
+
+  /** True when the entries may be sent; otherwise tells why. `consent` only where the screen asks for it. */
+  protected entriesAccepted(consent?: boolean): boolean {
+    const problem = newPasswordProblem(this.new_pass, this.cnew_pass, consent);
+    if (!problem) {
+      this.pstatus = false;
+      return true;
+    }
+    if (this.hasErrorLine) {
+      this.ptext = problem;
+      this.pstatus = true;
+    } else {
+      this.conventions.showMessage(problem);
+    }
+    return false;
+  }
+
+  /** Sends the password (the trace line carries the label alone); `code` 0 goes on, else its message. */
+  protected sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>, next: () => void): void {
+    trace(`${name} request::`);
+    this.conventions.call({
+      loading,
+      request,
+      answerLabel: `${name} respomse::`,
+      errorLabel: `${name} error::`,
+      onAnswer: (res) => {
+        if (!isSuccessCode(res)) {
+          this.conventions.showMessage(res.message);
+          return;
+        }
+        next();
+      },
+    });
+  }
+}

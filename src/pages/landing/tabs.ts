@@ -149,6 +149,8 @@ export class TabsPage implements OnInit {
       present: false,
       request: this.signup.getcertifystatus(this.otoken ?? ''),
       answerLabel: 'certify status response::',
+      // The training record may hold the advisor's Aadhaar and bank details: trace the outcome only.
+      traceAnswer: (res) => ({ code: res.code, message: res.message }),
       errorLabel: 'certify status error::',
       onAnswer: (res) => {
         if (!isSuccessCode(res)) {
@@ -157,7 +159,6 @@ export class TabsPage implements OnInit {
         }
         trace('certificationStatus::', (res.payload as Record<string, unknown> | null)?.['certificationStatus']);
         const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload };
-        trace('bankform params::', params);
         // push(BankformPage, params) once the bank form is part of the app.
       },
     });

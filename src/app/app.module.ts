@@ -9,10 +9,11 @@ import { DRIVER_ORDER, STORE_NAME } from '../providers/key-value-store';
 import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
+import { ConsentLine } from '../pages/setpassword/consent-line';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

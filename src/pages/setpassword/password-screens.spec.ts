@@ -15,6 +15,7 @@ import { PosNewuserSetpassPage } from '../pos-newuser-setpass/pos-newuser-setpas
 import { PosOlduserSetpassPage } from '../pos-olduser-setpass/pos-olduser-setpass';
 import { PosPasswordPage } from '../pos-password/pos-password';
 import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
+import { ConsentLine } from './consent-line';
 import { PASSWORD_MESSAGES as M } from '../../providers/field-rules';
 import { SetpasswordPage } from './setpassword';
 
@@ -40,7 +41,7 @@ describe('password screens', () => {
     nav = new FakeNav();
     messages = [];
     TestBed.configureTestingModule({
-      declarations: [page],
+      declarations: [page, ConsentLine],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         provideHttpClient(),

@@ -4,19 +4,47 @@ import { Sandbox, DEMO_ADVISOR } from '../sandbox/server.mjs';
 
 export { expect, DEMO_ADVISOR };
 
+/** What the tests use of the sandbox (sandbox/server.mjs). */
+export interface SandboxHandle {
+  url: string;
+  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true }, `times` for a few calls. */
+  set(op: string, override: Record<string, unknown>): void;
+  /** Recorded requests of one operation (or all). */
+  calls(op?: string): SandboxCall[];
+  otpFor(mobile: string, recovery?: boolean): string | undefined;
+  reset(): void;
+  state: Record<string, any>;
+}
+
+export interface SandboxCall {
+  op: string | null;
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  params: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+  bodyText: string;
+  at: number;
+}
+
 export interface AppFixtures {
   /** The sandbox of this worker, reset before each test. */
-  sandbox: Sandbox;
+  sandbox: SandboxHandle;
   /** Every console line the app wrote during the test. */
   consoleLines: string[];
   /** Opens the app at its first page. */
   app: Page;
 }
 
-export const test = base.extend<AppFixtures, { workerSandbox: Sandbox }>({
+export const test = base.extend<AppFixtures, { workerSandbox: SandboxHandle }>({
   workerSandbox: [
     async ({}, use) => {
-      const sandbox = new Sandbox({ staticDir: process.env.SANDBOX_APP_DIR ?? 'dist/sandbox/browser', quiet: true });
+      const sandbox = new Sandbox({ staticDir: process.env.SANDBOX_APP_DIR ?? 'dist/sandbox/browser', quiet: true }) as SandboxHandle & {
+        listen(port: number): Promise<unknown>;
+        close(): Promise<void>;
+      };
       await sandbox.listen(0);
       await use(sandbox);
       await sandbox.close();
@@ -88,4 +116,57 @@ export async function toMobileNumberScreen(page: Page): Promise<void> {
 /** The input of the mobile-number screen. */
 export function mobileInput(page: Page) {
   return page.locator('page-pos-login ion-input input');
+}
+
+/** The page on top: the last page of the document that is shown. */
+export function top(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
+}
+
+/** Shown elements matching a selector, optionally by their text. */
+export function visible(page: Page, selector: string, text?: string | RegExp) {
+  let loc = page.locator(selector);
+  if (text !== undefined) loc = loc.filter({ hasText: text });
+  return loc.filter({ visible: true });
+}
+
+/** Taps the button with exactly this text on the page on top, once no busy indicator is up. */
+export async function tap(page: Page, text: string): Promise<void> {
+  await expectNoBusyIndicator(page);
+  await visible(page, 'ion-button', new RegExp(`^\\s*${text}\\s*$`)).last().click();
+}
+
+/** Types into the shown input with this label. */
+export async function type(page: Page, label: string, value: string): Promise<void> {
+  await visible(page, `ion-input[label="${label}"] input`).last().fill(value);
+}
+
+export async function expectHomeShell(page: Page): Promise<void> {
+  await expect(visible(page, 'ion-tab-button', 'Insurance')).toHaveCount(1);
+  await expect(visible(page, 'ion-tab-button', 'Account')).toHaveCount(1);
+  await expect(visible(page, 'ion-title', 'Dashboard')).toHaveCount(1);
+}
+
+/** From a fresh start to the home shell: number, password, "Check Registration". */
+export async function signIn(page: Page, mobile = DEMO_ADVISOR.mobile, password = DEMO_ADVISOR.password): Promise<void> {
+  await toMobileNumberScreen(page);
+  await type(page, 'Mobile Number', mobile);
+  await tap(page, 'PROCEED');
+  await expect(visible(page, 'h4', 'Enter your Password')).toHaveCount(1);
+  await type(page, 'Enter Password', password);
+  await tap(page, 'PROCEED');
+  await expect(visible(page, 'ion-title', 'Partner with us')).toHaveCount(1);
+  await tap(page, 'Check Registration');
+  await expectHomeShell(page);
+}
+
+/** Opens the side menu and taps one of its rows. */
+export async function openMenuEntry(page: Page, title: string): Promise<void> {
+  await visible(page, 'ion-menu-button').last().click();
+  await visible(page, 'ion-menu ion-item', title).first().click();
+}
+
+export async function openAccountTab(page: Page): Promise<void> {
+  await visible(page, 'ion-tab-button', 'Account').click();
+  await expect(visible(page, 'ion-title', 'Account')).toHaveCount(1);
 }

@@ -4,6 +4,8 @@ import { SplashScreenService } from '../providers/device/splash-screen';
 import { StatusBarService } from '../providers/device/status-bar';
 import { PushNotifications } from '../providers/device/stand-ins';
 import { KeyValueStore } from '../providers/key-value-store';
+import { SessionExpiry } from '../providers/session-expiry';
+import { PosLoginPage } from '../pages/pos-login/pos-login';
 import { preloadOverlays } from '../providers/overlay-preload';
 import { ChangePassPage } from '../pages/change-pass/change-pass';
 import { LandingPage } from '../pages/landing/landing';
@@ -43,7 +45,13 @@ export class AppComponent {
     public storage: KeyValueStore,
     public push: PushNotifications,
     private menu: MenuController,
+    sessionExpiry?: SessionExpiry,
   ) {
+    // A token the platform no longer accepts: back to the mobile-number screen.
+    sessionExpiry?.register(async () => {
+      await this.menu.close().catch(() => undefined);
+      await this.nav.setRoot(PosLoginPage);
+    });
     this.platform.ready().then(() => {
       void this.statusBar.styleDefault();
       void this.splashScreen.hide();

@@ -3,7 +3,8 @@ import { AlertController, Platform } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { AppExit } from './device/app-exit';
 import { NetworkState } from './device/network-state';
-import { Loading } from './loading';
+import { Loading, dismissAllBusy } from './loading';
+import { SessionExpiry } from './session-expiry';
 import { ServiceError, ServiceResponse } from './service-types';
 import { trace, toJson } from './trace';
 
@@ -49,24 +50,67 @@ export interface ExitConfirmationHost {
   alertPresented: boolean;
 }
 
-export interface CallOptions {
+/** Legacy callback shape, kept until every page awaits `call`. */
+export interface CallbackOptions {
+  loading?: Loading;
+  present?: boolean;
+  request: Observable<ServiceResponse>;
+  answerLabel: string;
+  traceAnswer?: (res: ServiceResponse) => unknown;
+  errorLabel: string;
+  traceFailureMessage?: boolean;
+  onAnswer: (res: ServiceResponse) => void;
+  onFailure?: (err: ServiceError) => void;
+  sessionExpiry?: boolean;
+}
+
+/** What a refusal shows: a fixed text, or the answer's own message when left out; null shows nothing. */
+export type Refusal<P> = string | null | ((res: ServiceResponse<P>) => string | null);
+
+export interface CallOptions<P> {
   /** The page's busy indicator; leave out for a call made without one. */
   loading?: Loading;
   /** Whether the indicator is shown here (false when the flow already shows it). */
   present?: boolean;
-  request: Observable<ServiceResponse>;
+  request: Observable<ServiceResponse<P>>;
   /** Trace label of the answer, e.g. "respomse::". */
   answerLabel: string;
   /** What the answer trace line carries; defaults to the whole answer. */
-  traceAnswer?: (res: ServiceResponse) => unknown;
-  /** Trace label of the failure, e.g. "error::". */
+  traceAnswer?: (res: ServiceResponse<P>) => unknown;
+  /** Trace label of the failure, e.g. "error::": the line carries status and message only. */
   errorLabel: string;
-  /** What the failure trace line carries; defaults to the whole failure, body included. */
-  traceFailure?: (err: ServiceError) => unknown;
-  onAnswer: (res: ServiceResponse) => void;
-  /** Replaces the HTTP error alert. */
-  onFailure?: (err: ServiceError) => void;
+  /** False where the body's message may echo personal data: the failure line then carries the status alone. */
+  traceFailureMessage?: boolean;
+  /** The operation's success test; `code` 0 by default. */
+  success?: (res: ServiceResponse<P>) => boolean;
+  /** What a refusal shows; by default the answer's `message` ("Services Down" when it has none). */
+  refusal?: Refusal<P>;
+  /** Takes over a failure instead of the HTTP error alert (the login's 401). */
+  onFailure?: (err: ServiceError) => unknown;
+  /** A 401 of a token operation ends the session; false where the page handles it itself. */
+  sessionExpiry?: boolean;
 }
+
+/** How a call ended: accepted, refused by its success test, or failed. */
+export type CallOutcome<P> =
+  | { kind: 'accepted'; res: ServiceResponse<P> }
+  | { kind: 'refused'; res: ServiceResponse<P> }
+  | { kind: 'failed'; err: ServiceError };
+
+/** The text shown for a failed page step: a fault of ours reads like any unusable answer. */
+export const SERVICES_DOWN = 'Services Down';
+
+/** The message of a refused answer: its own `message`, or "Services Down" when empty or missing. */
+export function refusalText<P>(res: ServiceResponse<P>, refusal?: Refusal<P>): string | null {
+  if (refusal === null) return null;
+  if (typeof refusal === 'string') return refusal;
+  if (typeof refusal === 'function') return refusal(res);
+  const message = res?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : typeof message === 'number' ? String(message) : SERVICES_DOWN;
+}
+
+/** Flows running now, per page: a second tap on a running flow sends nothing. */
+const running = new WeakMap<object, Set<string>>();
 
 /**
  * The conventions every page follows around the services: the call shape, the
@@ -79,6 +123,7 @@ export class Conventions {
     private network: NetworkState,
     private platform: Platform,
     private appExit: AppExit,
+    private session?: SessionExpiry,
   ) {}
 
   /** The connection type as the network state reports it now. */
@@ -115,21 +160,128 @@ export class Conventions {
     return this.showMessage(httpErrorText(err));
   }
 
-  /** The call shape: indicator, call, trace, dismissal, then the page's branch. */
-  call(opts: CallOptions): void {
+  /** The message alert, resolved once the advisor has closed it. */
+  async showMessageAndWait(text: unknown): Promise<void> {
+    await this.showMessage(text);
+    try {
+      const shown = await this.alertCtrl.getTop();
+      await shown?.onDidDismiss();
+    } catch {
+      // nothing to wait for
+    }
+  }
+
+  /**
+   * The call shape, awaited: indicator, call, trace, dismissal, success test.
+   * Resolves to the accepted answer; for a refusal or a failure it shows what
+   * the conventions show and resolves to nothing.
+   */
+  async call<P>(opts: CallOptions<P>): Promise<ServiceResponse<P> | undefined> {
+    const outcome = await this.callOutcome(opts);
+    return outcome.kind === 'accepted' ? outcome.res : undefined;
+  }
+
+  /** The call shape, telling refusals and failures apart for pages that need to. */
+  async callOutcome<P>(opts: CallOptions<P>): Promise<CallOutcome<P>> {
+    const { loading } = opts;
+    if (loading && opts.present !== false) loading.presentLoading();
+    let res: ServiceResponse<P>;
+    let completed: () => boolean;
+    try {
+      ({ res, done: completed } = await firstAnswer(opts.request));
+    } catch (e) {
+      const err = e instanceof ServiceError ? e : new ServiceError('', undefined, 'unreachable');
+      // Dismissed before anything that could throw.
+      dismissAllBusy();
+      safeTrace(opts.errorLabel, failureLine(err, opts.traceFailureMessage));
+      await this.failed(err, opts);
+      return { kind: 'failed', err };
+    }
+    dismissAllBusy();
+    try {
+      trace(opts.answerLabel, toJson(opts.traceAnswer ? opts.traceAnswer(res) : res));
+      if (completed()) trace('result Complete');
+      if ((opts.success ?? isSuccessCode)(res)) return { kind: 'accepted', res };
+      const text = refusalText(res, opts.refusal);
+      if (text !== null) void this.showMessage(text);
+    } catch (fault) {
+      this.pageFault(fault);
+      return { kind: 'failed', err: new ServiceError('', undefined, 'not-object') };
+    }
+    return { kind: 'refused', res };
+  }
+
+  private async failed<P>(err: ServiceError, opts: CallOptions<P>): Promise<void> {
+    if (opts.onFailure) {
+      try {
+        await opts.onFailure(err);
+      } catch (fault) {
+        this.pageFault(fault);
+      }
+      return;
+    }
+    if (err.status === 401 && err.withToken && opts.sessionExpiry !== false) {
+      await this.showMessageAndWait(httpErrorText(err));
+      await this.session?.expire();
+      return;
+    }
+    void this.showHttpError(err);
+  }
+
+  /**
+   * Runs one tap's flow. While it runs, the same flow of the same page does not
+   * start again (a double tap sends one request); a fault inside it takes down
+   * the busy indicator and shows "Services Down" instead of leaving the page stuck.
+   */
+  async flow(host: object, name: string, body: () => Promise<unknown> | unknown): Promise<void> {
+    let names = running.get(host);
+    if (!names) running.set(host, (names = new Set()));
+    if (names.has(name)) {
+      trace('already running::', name);
+      return;
+    }
+    names.add(name);
+    try {
+      await body();
+    } catch (fault) {
+      this.pageFault(fault);
+    } finally {
+      names.delete(name);
+    }
+  }
+
+  /** Whether a page's flow is running now. */
+  isRunning(host: object, name: string): boolean {
+    return running.get(host)?.has(name) ?? false;
+  }
+
+  /** A page's own step threw: traced (its kind only) and shown as "Services Down". */
+  pageFault(fault: unknown): void {
+    dismissAllBusy();
+    // The kind only: a fault's text can quote the data it choked on.
+    safeTrace('page error::', fault instanceof Error ? fault.name : typeof fault);
+    void this.showMessage(SERVICES_DOWN);
+  }
+
+  /** Legacy callback shape, answered in the same turn; pages move to the awaited `call`. */
+  callWith(opts: CallbackOptions): void {
     const { loading } = opts;
     if (loading && opts.present !== false) loading.presentLoading();
     opts.request.subscribe({
       next: (res) => {
-        trace(opts.answerLabel, toJson(opts.traceAnswer ? opts.traceAnswer(res) : res));
-        loading?.dismissLoading();
-        opts.onAnswer(res);
+        dismissAllBusy();
+        try {
+          trace(opts.answerLabel, toJson(opts.traceAnswer ? opts.traceAnswer(res) : res));
+          opts.onAnswer(res);
+        } catch (fault) {
+          this.pageFault(fault);
+        }
       },
-      error: (err: ServiceError) => {
-        trace(opts.errorLabel, toJson(opts.traceFailure ? opts.traceFailure(err) : err));
-        loading?.dismissLoading();
-        if (opts.onFailure) opts.onFailure(err);
-        else this.showHttpError(err);
+      error: (e: unknown) => {
+        const err = e instanceof ServiceError ? e : new ServiceError('', undefined, 'unreachable');
+        dismissAllBusy();
+        safeTrace(opts.errorLabel, failureLine(err, opts.traceFailureMessage));
+        void this.failed(err, { ...opts, onAnswer: undefined } as unknown as CallOptions<unknown>);
       },
       complete: () => trace('result Complete'),
     });
@@ -177,5 +329,41 @@ export class Conventions {
     });
     alert.onDidDismiss().then(() => (host.alertPresented = false));
     await alert.present();
+  }
+}
+
+/** The first answer of a call, and whether the stream has completed by then. */
+function firstAnswer<P>(request: Observable<ServiceResponse<P>>): Promise<{ res: ServiceResponse<P>; done: () => boolean }> {
+  return new Promise((resolve, reject) => {
+    let answered = false;
+    let completed = false;
+    request.subscribe({
+      next: (res) => {
+        if (answered) return;
+        answered = true;
+        resolve({ res, done: () => completed });
+      },
+      error: (err: unknown) => reject(err),
+      complete: () => {
+        completed = true;
+        if (!answered) reject(new ServiceError('', undefined, 'not-json'));
+      },
+    });
+  });
+}
+
+/** What a failure line carries: status, reason and (unless withheld) the body's message. */
+function failureLine(err: ServiceError, withMessage = true): Record<string, unknown> {
+  const line = err.toJSON();
+  if (!withMessage) delete line['message'];
+  return line;
+}
+
+/** A trace line that can never throw into the flow. */
+function safeTrace(label: string, value: unknown): void {
+  try {
+    trace(label, toJson(value));
+  } catch {
+    // the console is not worth a stuck page
   }
 }

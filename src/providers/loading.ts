@@ -49,15 +49,20 @@ export class Loading {
   }
 
   dismissLoading(): void {
-    for (const entry of presentations) {
-      entry.cancelled = true;
-      entry.overlay?.dismiss().catch(() => undefined);
-    }
-    // Busy overlays shown by anything else in the app.
-    if (typeof document !== 'undefined') {
-      document.querySelectorAll('ion-loading').forEach((el) => {
-        (el as HTMLIonLoadingElement).dismiss().catch(() => undefined);
-      });
-    }
+    dismissAllBusy();
+  }
+}
+
+/** Takes down every busy overlay of the app, wherever it was shown. */
+export function dismissAllBusy(): void {
+  for (const entry of presentations) {
+    entry.cancelled = true;
+    entry.overlay?.dismiss().catch(() => undefined);
+  }
+  // Busy overlays shown by anything else in the app.
+  if (typeof document !== 'undefined') {
+    document.querySelectorAll('ion-loading').forEach((el) => {
+      (el as HTMLIonLoadingElement).dismiss().catch(() => undefined);
+    });
   }
 }

@@ -187,8 +187,7 @@ export class SignupService {
   }
 
   addagent(body: object, token: string): Observable<ServiceResponse> {
-    const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
-    return this.send('POST', this.POS_auth_prod + 'createUsersByAdmin', body, headers);
+    return this.send('POST', this.POS_auth_prod + 'createUsersByAdmin', body, this.tokenHeaders(token, 'Bearer '));
   }
 
   // ---- Channel-partner service ----
@@ -233,7 +232,8 @@ export class SignupService {
   }
 
   paymentdetails(body: object): Observable<ServiceResponse> {
-    trace('obj in service paymentdetails:::', toJson(body));
+    // Payment and health data: the label alone.
+    trace('obj in service paymentdetails:::');
     return this.send('POST', this.channelpartner_prod + 'rest/v1/paymentDetails/', body);
   }
 
@@ -312,7 +312,8 @@ export class SignupService {
   }
 
   createClaimTicket(body: object): Observable<ServiceResponse> {
-    trace('obj in service createClaimTicket:::', toJson(body));
+    // Bank details: the label alone.
+    trace('obj in service createClaimTicket:::');
     return this.send('POST', this.incentives_prod + 'v1/claim/createClaimTicket', body);
   }
 
@@ -349,7 +350,7 @@ export class SignupService {
   // ---- Payment service ----
 
   gen_paymnttoken(body: object): Observable<ServiceResponse> {
-    trace('obj in service gen payment token:::', toJson(body));
+    trace('obj in service gen payment token:::');
     return this.send('POST', this.paymenturl_prod + 'api/v1/payments/ebs/generatePaymentToken', body);
   }
 
@@ -391,8 +392,13 @@ export class SignupService {
 
   // ---- The one call shape ----
 
-  private tokenHeaders(token: string): HttpHeaders {
-    return new HttpHeaders({ 'Content-Type': 'application/json', Authorization: token == null ? '' : String(token) });
+  /** No token, no Authorization header: an empty one would be sent as it is. */
+  private tokenHeaders(token: string | null | undefined, scheme = ''): HttpHeaders {
+    const value = token == null ? '' : String(token);
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (value) headers = headers.set('Authorization', scheme + value);
+    tokenBound.add(headers);
+    return headers;
   }
 
   /**
@@ -406,33 +412,61 @@ export class SignupService {
     headers?: HttpHeaders,
     timeoutMs = DEFAULT_TIMEOUT_MS,
   ): Observable<ServiceResponse> {
+    const withToken = headers ? tokenBound.has(headers) : false;
+    if (hasDotSegment(url)) {
+      // "." or ".." as an argument would move the request to another address.
+      return throwError(() => new ServiceError('', undefined, 'bad-argument', withToken));
+    }
     const options = { body: verb === 'POST' ? body : undefined, headers, observe: 'response' as const, responseType: 'text' as const };
     return this.http.request(verb, url, options).pipe(
       timeout({ first: timeoutMs }),
       map((res: HttpResponse<string>) => parseAnswer(res.body)),
-      catchError((err: unknown) => throwError(() => toServiceError(err))),
+      catchError((err: unknown) => throwError(() => toServiceError(err, withToken))),
     );
   }
 }
 
+/** Headers of the operations that carry the sign-in token. */
+const tokenBound = new WeakSet<HttpHeaders>();
+
+/** Whether the address's path holds a "." or ".." segment (percent-encoded or not). */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => {
+    let decoded = segment;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      // an undecodable segment is no dot segment
+    }
+    return decoded === '.' || decoded === '..';
+  });
+}
+
+/** Every answer is a JSON record; anything else (null, a number, a list, a text) is a failure. */
 function parseAnswer(text: string | null): ServiceResponse {
   if (text == null || text.trim() === '') {
     throw new ServiceError(text ?? '', undefined, 'not-json');
   }
+  let value: unknown;
   try {
-    return JSON.parse(text) as ServiceResponse;
+    value = JSON.parse(text);
   } catch {
     throw new ServiceError(text, undefined, 'not-json');
   }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new ServiceError(text, undefined, 'not-object');
+  }
+  return value as ServiceResponse;
 }
 
-function toServiceError(err: unknown): ServiceError {
-  if (err instanceof ServiceError) return err;
-  if (err instanceof TimeoutError) return new ServiceError('', undefined, 'timeout');
+function toServiceError(err: unknown, withToken: boolean): ServiceError {
+  if (err instanceof ServiceError) return err.withToken === withToken ? err : new ServiceError(err.body, err.status, err.reason, withToken);
+  if (err instanceof TimeoutError) return new ServiceError('', undefined, 'timeout', withToken);
   if (err instanceof HttpErrorResponse) {
     const body = typeof err.error === 'string' ? err.error : err.error == null ? '' : toJson(err.error);
-    if (!err.status) return new ServiceError(body, undefined, 'unreachable');
-    return new ServiceError(body, err.status, 'status');
+    if (!err.status) return new ServiceError(body, undefined, 'unreachable', withToken);
+    return new ServiceError(body, err.status, 'status', withToken);
   }
-  return new ServiceError(String(err), undefined, 'unreachable');
+  return new ServiceError(String(err), undefined, 'unreachable', withToken);
 }

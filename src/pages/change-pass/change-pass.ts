@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
-import { LandingParams } from '../../app/nav-types';
+import { LandingParams } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -52,7 +52,7 @@ export class ChangePassPage implements OnInit {
       this.storage.get<string>('userid'),
     ]);
     trace('changepassword request::');
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.changepassword({ oldPassword: this.old_pass, newPassword: this.new_pass }, otoken ?? ''),
       answerLabel: 'changepassword respomse::',

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { DescriptionParams, LandingParams } from '../../app/nav-types';
+import { DescriptionParams, LandingParams } from '../nav-types';
 import {
   Conventions,
   UNDER_PROCESS_MESSAGE,
@@ -140,7 +140,7 @@ export class DescriptionPage implements OnInit {
     }
     this.loading.presentLoading();
     trace('gets stauts mob num::', mobnum);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       present: false,
       request: this.signup.checkuser(mobnum),
@@ -176,7 +176,7 @@ export class DescriptionPage implements OnInit {
     const body = this.loginobj as LoginRequest;
     const { passkey: _secret, ...shown } = body;
     trace('login obj request::', shown);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       present: false,
       request: this.signup.login(body),
@@ -226,8 +226,10 @@ export class DescriptionPage implements OnInit {
 
   /** Step 4: who is this user? Only advisors of the product go on. */
   jwt_service(token: string): void {
-    this.conventions.call({
+    this.conventions.callWith({
       request: this.signup.jwtdetails(token),
+      // The sign-in chain answers its own 401s.
+      sessionExpiry: false,
       answerLabel: 'jwt response::',
       errorLabel: 'error::',
       onAnswer: (res) => {

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { MobileParams, OtpParams } from '../../app/nav-types';
+import { MobileParams, OtpParams } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { mobileProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
@@ -48,7 +48,7 @@ export class ForgetMobilePage implements OnInit {
     if (!(await this.conventions.online())) return;
     const mobile = this.mob_num;
     trace('forgetpassword mob num::', mobile);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.forgetpassword(mobile),
       answerLabel: 'forgetpassword respomse::',

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
-import { AddleadParams } from '../../app/nav-types';
+import { AddleadParams, LeadsParams } from '../nav-types';
 import { Conventions, isSuccessCode, sameNumber } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -9,10 +9,6 @@ import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 
-/** The lead list learns from this which kind was tapped. */
-export interface LeadsParams {
-  kind: string;
-}
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
 @Component({
@@ -53,7 +49,7 @@ export class DashboardPage implements OnInit {
 
   async leadscount(): Promise<void> {
     if (!(await this.conventions.online())) return;
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.getleadscount(this.userid ?? ''),
       answerLabel: 'count response::',

@@ -1,6 +1,6 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { AddleadParams, LandingParams } from '../../app/nav-types';
+import { AddleadParams, LandingParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { PageParams } from '../../providers/page-params';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/lazy';
-import { AddleadParams } from '../../app/nav-types';
+import { AddleadParams, BankformParams } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -9,11 +9,6 @@ import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 
-/** What the bank form is opened with. */
-export interface BankformParams {
-  points_payload: Record<string, unknown>;
-  bank_payload: unknown;
-}
 
 /** Activity names of the points breakdown and the member each one fills. */
 const ACTIVITY_MEMBER = {
@@ -78,7 +73,7 @@ export class TabsPage implements OnInit {
 
   incentivedet(): void {
     trace('incentive request::', this.userid);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.getincentivedetials(this.userid ?? ''),
       answerLabel: 'incentive response::',
@@ -106,7 +101,7 @@ export class TabsPage implements OnInit {
 
   pointsdet(): void {
     trace('points request::', this.userid);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.getpointsdetials(this.userid ?? ''),
       answerLabel: 'points response::',
@@ -144,7 +139,7 @@ export class TabsPage implements OnInit {
 
   getstatus(): void {
     trace('certify status request::');
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       present: false,
       request: this.signup.getcertifystatus(this.otoken ?? ''),

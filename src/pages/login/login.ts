@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { MobileParams } from '../../app/nav-types';
+import { MobileParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { mobileProblem } from '../../providers/field-rules';
 import { PageParams } from '../../providers/page-params';

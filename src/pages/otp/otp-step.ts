@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { OtpParams, SetpassParams } from '../../app/nav-types';
+import { OtpParams, SetpassParams } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -38,7 +38,7 @@ export abstract class OtpStep {
     const otp = this.otp_num;
     // The OTP itself is never traced.
     trace('verify otp mob num::', mobnum);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.verify(mobnum, otp),
       answerLabel: 'verify otp response::',

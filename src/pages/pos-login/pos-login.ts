@@ -1,6 +1,6 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { MobileParams, OtpParams } from '../../app/nav-types';
+import { MobileParams, OtpParams } from '../nav-types';
 import { Conventions, isSuccessCode, sameNumber } from '../../providers/conventions';
 import { MOBILE_MESSAGES, mobileProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
@@ -61,7 +61,7 @@ export class PosLoginPage implements OnInit {
     if (!(await this.conventions.online())) return;
     const mobile = this.mob_num;
     trace('checkuser mob num::', mobile);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.checkuser(mobile),
       answerLabel: 'respomse::',
@@ -86,7 +86,7 @@ export class PosLoginPage implements OnInit {
 
   /** The OTP screens say the OTP is on its way, so it is asked for before they open. */
   private sendOtp(mobile: string, next: Type<unknown>): void {
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.createotpservice(mobile),
       answerLabel: 'create otp response::',

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { ValueListItem } from '../../app/nav-types';
+import { ValueListItem } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
-import { MobileParams, ValueListItem } from '../../app/nav-types';
+import { MobileParams, ValueListItem } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { isValidEmail, isValidLength, isValidPincode } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
@@ -146,7 +146,7 @@ export class PosNewuserOnboardPage implements OnInit {
       pincode: String(this.str_postal),
     };
     trace('addstore request::', profile);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.addstore(profile),
       answerLabel: 'addstore response::',
@@ -164,7 +164,7 @@ export class PosNewuserOnboardPage implements OnInit {
   saveOnboarding(profile: OnboardingProfile, storeId: unknown): void {
     const body = { ...profile, storeId: storeId ?? null };
     trace('onboarding request::', body);
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.onboarding(body),
       answerLabel: 'onboarding response::',

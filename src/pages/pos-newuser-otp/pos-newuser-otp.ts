@@ -1,6 +1,6 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
-import { OtpParams } from '../../app/nav-types';
+import { OtpParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';

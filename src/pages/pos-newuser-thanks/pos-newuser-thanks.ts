@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { MobileParams } from '../../app/nav-types';
+import { MobileParams } from '../nav-types';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosPasswordPage } from '../pos-password/pos-password';

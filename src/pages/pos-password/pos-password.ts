@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { DescriptionParams, MobileParams } from '../../app/nav-types';
+import { DescriptionParams, MobileParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { passwordProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { CityPickerParams, ValueListItem } from '../../app/nav-types';
+import { CityPickerParams, ValueListItem } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -40,7 +40,7 @@ export class SelectCityPage implements OnInit {
     // The opening form refuses to open the picker without a state; nothing to ask for here.
     if (this.state === '') return;
     if (!(await this.conventions.online())) return;
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.citylist(this.state),
       answerLabel: 'citylist response::',

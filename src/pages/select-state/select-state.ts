@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { StatePickerParams, ValueListItem } from '../../app/nav-types';
+import { StatePickerParams, ValueListItem } from '../nav-types';
 import { Conventions, isSuccessCode } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -35,7 +35,7 @@ export class SelectStatePage implements OnInit {
 
   async loadStates(): Promise<void> {
     if (!(await this.conventions.online())) return;
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.stateslist(),
       answerLabel: 'stateslist response::',

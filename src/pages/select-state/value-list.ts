@@ -1,4 +1,4 @@
-import { ValueListItem } from '../../app/nav-types';
+import { ValueListItem } from '../nav-types';
 
 /** The rows of a value-list answer; anything that is not a row object is dropped. */
 export function toRows(payload: unknown): ValueListItem[] {

@@ -56,7 +56,7 @@ export abstract class NewPasswordStep {
   /** Sends the password (the trace line carries the label alone); `code` 0 goes on, else its message. */
   protected sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>, next: () => void): void {
     trace(`${name} request::`);
-    this.conventions.call({
+    this.conventions.callWith({
       loading,
       request,
       answerLabel: `${name} respomse::`,

@@ -104,7 +104,7 @@ export class TrainingEnrollmentFormPage implements OnInit {
     if (!(await this.conventions.online())) return;
     const otoken = (await this.storage.get<string>('otoken')) ?? '';
     trace('getcertifystatus request::');
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.getcertifystatus(otoken),
       answerLabel: 'getcertifystatus response::',
@@ -194,14 +194,15 @@ export class TrainingEnrollmentFormPage implements OnInit {
     };
     // The body carries the Aadhaar and account numbers: the label goes alone.
     trace('enrollement request::');
-    this.conventions.call({
+    this.conventions.callWith({
       loading: this.loading,
       request: this.signup.enrollement(body, otoken),
       // A failure's body may echo what was sent; it is never shown, so it is not traced either.
-      traceFailure: (err) => ({ status: err.status ?? null, reason: err.reason }),
       answerLabel: 'enrollement response::',
       traceAnswer: (res) => ({ code: res.code, message: res.message }),
       errorLabel: 'enrollement error::',
+      // An echoed body may carry Aadhaar or bank details.
+      traceFailureMessage: false,
       onAnswer: (res: ServiceResponse) => {
         if (!isSuccessCode(res)) {
           this.conventions.showMessage(res.message);

@@ -1,4 +1,7 @@
 /** Parameter records with which pages are pushed or made root. */
+import { IncentiveSummary, TrainingRecord, ValueListItem } from '../providers/contract-types';
+
+export type { ValueListItem };
 
 /** The description page: the sign-in chain runs with these. */
 export interface DescriptionParams {
@@ -29,16 +32,43 @@ export interface SetpassParams {
   otp: string;
 }
 
+/** The three kinds of lead: interested customers, health cards, full sales. */
+export type LeadKind = 'olead' | '10lead' | 'saleslead';
+
 /** The add-lead page of the leads area. */
 export interface AddleadParams {
   is_card_val: string;
 }
 
-/** One row of the state or city list; the screens show and hand back its `description`. */
-export interface ValueListItem {
-  description: string;
+/** The lead list learns from this which kind was tapped. */
+export interface LeadsParams {
+  kind: string;
+}
+
+/** What the rewards tab opens the bank form with. */
+export interface BankformParams {
+  points_payload: IncentiveSummary;
+  bank_payload: TrainingRecord;
+}
+
+/** The customer of a sale: name, mobile and e-mail of the saved "saleslead" lead. */
+export interface SaleCustomer {
+  name: string;
+  mobile: string;
+  email: string;
+}
+
+/** The sale carried from page to page along the sale's road (never stored). */
+export interface SaleRecord {
+  customer?: SaleCustomer;
   [field: string]: unknown;
 }
+
+/** Every page of the sale's road is opened with the sale so far. */
+export interface SaleParams {
+  sale: SaleRecord;
+}
+
 
 /** The state picker: `onSelect` receives the chosen row before the picker closes. */
 export interface StatePickerParams {

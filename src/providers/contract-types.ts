@@ -1,0 +1,72 @@
+/**
+ * Records of the platform's answers and request bodies (docs/contract.md). These
+ * are what the app expects; the answers come from outside, so pages still check
+ * what they read.
+ */
+
+/** The login's `payload`: element 0 is the sign-in token. */
+export type LoginPayload = string[];
+
+export interface UserMetadataEntry {
+  key: string;
+  value: unknown[];
+}
+
+/** The `jwtdetails` answer's `payload`. */
+export interface UserDetails {
+  fullName?: string;
+  roles?: string[];
+  _id?: { $oid?: string };
+  metadata?: UserMetadataEntry[] | null;
+}
+
+/** The account lookup's `payload`. */
+export interface AccountLookup {
+  mobile?: string;
+}
+
+/** The dashboard's lead counters. */
+export interface LeadCounts {
+  zeroLeadCount?: number | string;
+  tenLeadCount?: number | string;
+  salesLeadCount?: number | string;
+}
+
+/** The current campaign's incentive: the rewards tab reads `totalPoint`, the bank form the rest. */
+export interface IncentiveSummary {
+  totalPoint?: number | string;
+  campaignName?: string;
+  campaignId?: string;
+  [field: string]: unknown;
+}
+
+/** One row of the points by activity. */
+export interface ActivityPoints {
+  activityName?: string;
+  totalPoint?: number | string;
+}
+
+/** The advisor's training and certification record, as the channel-partner service keeps it. */
+export interface TrainingRecord {
+  certificationStatus?: string;
+  trainingStatus?: string;
+  [field: string]: unknown;
+}
+
+/** One row of the state or city list; the screens show and hand back its `description`. */
+export interface ValueListItem {
+  description: string;
+  [field: string]: unknown;
+}
+
+export interface StorePayload {
+  storeId?: string;
+}
+
+export interface OnboardingPayload {
+  id?: string;
+}
+
+export interface EnrolmentPayload {
+  enrolmentId?: string;
+}

@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { SignInRecordStore } from './sign-in-record';
+import { trace } from './trace';
+
+/**
+ * Ends a session the platform no longer accepts: the sign-in record goes, and the
+ * root component (which registers the way out) takes the advisor back to sign in.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionExpiry {
+  private leave?: () => Promise<unknown> | void;
+  private ending = false;
+
+  constructor(private record: SignInRecordStore) {}
+
+  /** The root component's way back to the mobile-number screen. */
+  register(leave: () => Promise<unknown> | void): void {
+    this.leave = leave;
+  }
+
+  async expire(): Promise<void> {
+    if (this.ending) return;
+    this.ending = true;
+    trace('session expired');
+    try {
+      await this.record.clear();
+      await this.leave?.();
+    } finally {
+      this.ending = false;
+    }
+  }
+}

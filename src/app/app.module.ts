@@ -11,9 +11,11 @@ import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
 import { installTestHooks } from './test-hooks';
+import { CustomerHeader } from '../pages/addcustomer/customer-header';
+import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, CustomerHeader, CustomerDateField, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

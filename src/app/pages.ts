@@ -30,6 +30,14 @@ import { EnrollementSuccessPage } from '../pages/enrollement-success/enrollement
 import { VerifyPendingPage } from '../pages/verify-pending/verify-pending';
 import { TermsandconditionsPage } from '../pages/termsandconditions/termsandconditions';
 import { RegistrationPage } from '../pages/registration/registration';
+// Customer chain and dialer
+import { AddcustomerPage } from '../pages/addcustomer/addcustomer';
+import { FillcustomerdetailsPage } from '../pages/fillcustomerdetails/fillcustomerdetails';
+import { CustomeraddedsuccessPage } from '../pages/customeraddedsuccess/customeraddedsuccess';
+import { PrescriptiondashboardPage } from '../pages/prescriptiondashboard/prescriptiondashboard';
+import { ContactsPage } from '../pages/contacts/contacts';
+import { PersondetailsPage } from '../pages/persondetails/persondetails';
+import { PhoneDialerPage } from '../pages/phone-dialer/phone-dialer';
 
 export const PAGES = [
   LandingPage,
@@ -63,4 +71,12 @@ export const PAGES = [
   VerifyPendingPage,
   TermsandconditionsPage,
   RegistrationPage,
+  // Customer chain and dialer
+  AddcustomerPage,
+  FillcustomerdetailsPage,
+  CustomeraddedsuccessPage,
+  PrescriptiondashboardPage,
+  ContactsPage,
+  PersondetailsPage,
+  PhoneDialerPage,
 ];

@@ -22,3 +22,10 @@ export function installTestHooks(): void {
       );
     });
 }
+
+/** Sandbox builds only: a page lends one of its operations to the browser tests, as `__qvOps[name]()`. */
+export function exposeToTests(name: string, op: () => unknown): void {
+  if (!deployment.testHooks || typeof window === 'undefined') return;
+  const w = window as unknown as { __qvOps?: Record<string, () => unknown> };
+  (w.__qvOps ??= {})[name] = op;
+}

@@ -7,6 +7,8 @@ import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { DashboardPage } from './dashboard';
 import { TabsPage } from './tabs';
+import { AddcustomerPage } from '../addcustomer/addcustomer';
+import { exposeToTests } from '../../app/test-hooks';
 
 /** The home shell: two tabs, each with a stack of its own. */
 @Component({
@@ -35,6 +37,7 @@ export class LandingPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad LandingPage');
+    exposeToTests('addcustomer', () => this.addcustomer());
   }
 
   myHandlerFunction(): void {
@@ -46,7 +49,7 @@ export class LandingPage implements OnInit {
 
   addcustomer(): void {
     trace('open add customer');
-    // push(AddcustomerPage)
+    void this.navCtrl.push(AddcustomerPage);
   }
 
   home(): void {

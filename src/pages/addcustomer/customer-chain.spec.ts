@@ -4,7 +4,9 @@ import { By } from '@angular/platform-browser';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { FakeNav, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { PAGES } from '../../app/pages';
 import { ContactsPage } from '../contacts/contacts';
+import { PhoneDialerPage } from '../phone-dialer/phone-dialer';
 import { SAMPLE_CONTACTS } from '../contacts/sample-contacts';
 import { CustomeraddedsuccessPage } from '../customeraddedsuccess/customeraddedsuccess';
 import { CustomerDateField, monthDayYear } from '../fillcustomerdetails/date-field';
@@ -37,6 +39,21 @@ function render<T>(page: Type<T>, params: Record<string, unknown> = {}) {
   };
   return { nav, fixture, page: fixture.componentInstance, el, text, search };
 }
+
+describe('registration', () => {
+  it.each([
+    [AddcustomerPage, 'page-addcustomer'],
+    [FillcustomerdetailsPage, 'page-fillcustomerdetails'],
+    [CustomeraddedsuccessPage, 'page-customeraddedsuccess'],
+    [PrescriptiondashboardPage, 'page-prescriptiondashboard'],
+    [ContactsPage, 'page-contacts'],
+    [PersondetailsPage, 'page-persondetails'],
+    [PhoneDialerPage, 'page-phone-dialer'],
+  ])('%o is registered as %s', (pageClass, selector) => {
+    expect(PAGES).toContain(pageClass);
+    expect((pageClass as unknown as { ɵcmp: { selectors: string[][] } }).ɵcmp.selectors[0][0]).toBe(selector);
+  });
+});
 
 describe('sample search', () => {
   const rows = ['Aarav Sharma', 'Priya Nair', 'A.B (old)', '9812345670 Meera Iyer'];

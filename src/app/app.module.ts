@@ -10,10 +10,12 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { PasswordPair } from '../pages/setpassword/password-pair';
+import { OtpEntry } from '../pages/otp/otp-entry';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordPair, OtpEntry, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

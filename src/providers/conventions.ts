@@ -134,13 +134,8 @@ export class Conventions {
     return false;
   }
 
-  /** The message alert: a plain box, one button, no title. */
-  async showMessage(text: unknown): Promise<void> {
-    await this.presentMessage(text);
-  }
-
-  /** Shows the message alert; resolves to it once it is up (nothing when it could not be shown). */
-  private async presentMessage(text: unknown): Promise<HTMLIonAlertElement | undefined> {
+  /** The message alert: a plain box, one button, no title. Resolves to it once it is up. */
+  async showMessage(text: unknown): Promise<HTMLIonAlertElement | void> {
     const message = text == null ? '' : String(text);
     try {
       const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
@@ -151,15 +146,15 @@ export class Conventions {
     }
   }
 
-  showHttpError(err: unknown): Promise<void> {
+  showHttpError(err: unknown): Promise<HTMLIonAlertElement | void> {
     return this.showMessage(httpErrorText(err));
   }
 
   /** The message alert, resolved once the advisor has closed it. */
   async showMessageAndWait(text: unknown): Promise<void> {
     // This very alert: the top one may be another that opened meanwhile.
-    const alert = await this.presentMessage(text);
-    await alert?.onDidDismiss();
+    const alert = await this.showMessage(text);
+    if (alert) await alert.onDidDismiss();
   }
 
   /**

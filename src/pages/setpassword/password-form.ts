@@ -61,6 +61,8 @@ export abstract class NewPasswordStep {
       request,
       answerLabel: `${name} respomse::`,
       errorLabel: `${name} error::`,
+      // An echoing service would quote the password back.
+      traceFailureMessage: false,
     });
     return res !== undefined;
   }

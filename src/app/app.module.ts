@@ -10,12 +10,25 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { PasswordHeading } from '../pages/setpassword/password-heading';
+import { PasswordPair } from '../pages/setpassword/password-pair';
+import { OtpEntry } from '../pages/otp/otp-entry';
 import { installTestHooks } from './test-hooks';
 import { CustomerHeader } from '../pages/addcustomer/customer-header';
 import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, CustomerHeader, CustomerDateField, ...PAGES],
+  declarations: [
+    AppComponent,
+    NoLeadsBlock,
+    ConsentLine,
+    PasswordHeading,
+    PasswordPair,
+    OtpEntry,
+    CustomerHeader,
+    CustomerDateField,
+    ...PAGES,
+  ],
   imports: [
     BrowserModule,
     FormsModule,

@@ -49,7 +49,7 @@ export class PosNewuserSetpassPage extends NewPasswordStep implements OnInit {
       if (!(await this.conventions.online())) return;
       const mobile = this.mobile;
       const request = this.signup.onboardnewuser({ mobile, password: this.new_pass, otp: this.otp });
-      if (!(await this.sendPassword(this.loading, 'onboardnewuser', request))) return;
+      if (!(await this.sendPassword(this.loading, 'onboardnewuser', request, mobile))) return;
       const params: MobileParams = { mobnum: mobile };
       await this.navCtrl.push(PosNewuserOnboardPage, params);
     });

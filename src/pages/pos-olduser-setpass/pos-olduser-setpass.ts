@@ -48,7 +48,7 @@ export class PosOlduserSetpassPage extends NewPasswordStep implements OnInit {
       if (!(await this.conventions.online())) return;
       const mobile = this.mobile;
       const request = this.signup.onboardnwithoutposuser(mobile, { password: this.new_pass, otp: this.otp });
-      if (!(await this.sendPassword(this.loading, 'onboardnwithoutposuser', request))) return;
+      if (!(await this.sendPassword(this.loading, 'onboardnwithoutposuser', request, mobile))) return;
       const params: MobileParams = { mobnum: mobile };
       await this.navCtrl.setRoot(PosPasswordPage, params);
     });

@@ -53,7 +53,7 @@ export class SetpasswordPage extends NewPasswordStep implements OnInit {
       if (!(await this.conventions.online())) return;
       const mobile = this.mobile;
       const request = this.signup.changepassword({ mobile, otp: this.otp, newPassword: this.new_pass }, '');
-      if (!(await this.sendPassword(this.loading, 're-set password', request))) return;
+      if (!(await this.sendPassword(this.loading, 're-set password', request, mobile))) return;
       const params: MobileParams = { mobnum: mobile };
       await this.navCtrl.setRoot(PosPasswordPage, params);
     });

@@ -19,8 +19,8 @@ async function title(page: Page, text: string): Promise<void> {
   await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
 }
 
-/** A new number from the start: OTP, password, then the profile form. */
-async function toProfileForm(page: Page, sandbox: any, mobile = NEW_MOBILE): Promise<void> {
+/** A new number from the start: OTP, then the first password typed on its screen. */
+async function toFirstPassword(page: Page, sandbox: any, mobile = NEW_MOBILE): Promise<void> {
   const skip = page.locator('ion-button', { hasText: /^\s*Skip\s*$/ }).filter({ visible: true }).first();
   const numberScreen = page.getByText('Enter your Mobile Number');
   await expect(numberScreen.or(skip).first()).toBeVisible();
@@ -36,6 +36,11 @@ async function toProfileForm(page: Page, sandbox: any, mobile = NEW_MOBILE): Pro
   await type(page, 'Password', 'Fresh@123');
   await type(page, 'Confirm Password', 'Fresh@123');
   await top(page).locator('ion-checkbox').click();
+}
+
+/** A new number from the start: OTP, password, then the profile form. */
+async function toProfileForm(page: Page, sandbox: any, mobile = NEW_MOBILE): Promise<void> {
+  await toFirstPassword(page, sandbox, mobile);
   await tap(page, 'PROCEED');
   await title(page, 'Fill Your Profile');
   await expectNoBusyIndicator(page);
@@ -191,4 +196,66 @@ test('failures on the profile form: their alerts, the form stays and nothing goe
     if (!override) expect(sandbox.calls()).toHaveLength(0);
   }
   await context.setOffline(false);
+});
+
+// ---- onboarding cannot be lost, retries repeat nothing ----
+
+test('the first password answer timed out: the retry is refused, and the next sign-in reaches the profile form', async ({ app, sandbox }) => {
+  test.setTimeout(60_000);
+  await toFirstPassword(app, sandbox);
+  // The platform makes the account; its answer comes after the app has given up.
+  sandbox.set('onboardnewuser', { apply: true, delayMs: 8000, times: 1 });
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  expect(sandbox.state.accounts[NEW_MOBILE]).toBeTruthy();
+
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Your password may already be set. Please sign in with it, or use "Forgot Password?".');
+  await closeAlert(app);
+  await expect(top(app).getByText('Enter your Password')).toBeVisible();
+  await type(app, 'Enter Password', 'Fresh@123');
+  await tap(app, 'PROCEED');
+  await tap(app, 'Check Registration');
+  await expectMessageAlert(app, 'Your profile is not complete yet. Please fill in your profile to finish joining.');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  expect(sandbox.calls('onboardnewuser')).toHaveLength(2);
+
+  // The profile made now links the store to the account: the next sign-in reaches the home shell.
+  await expectNoBusyIndicator(app);
+  await fillProfile(app);
+  await tap(app, 'PROCEED');
+  await tap(app, 'Next');
+  await type(app, 'Enter Password', 'Fresh@123');
+  await tap(app, 'PROCEED');
+  await tap(app, 'Check Registration');
+  await expect(top(app).locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+});
+
+test('an onboarding failure, then a retry: one store, the onboarding data sent again with its id', async ({ app, sandbox }) => {
+  await toProfileForm(app, sandbox);
+  await fillProfile(app);
+  sandbox.set('onboarding', { status: 500, body: { message: 'boom' }, times: 1 });
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Internal Server Error');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  await tap(app, 'PROCEED');
+  await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
+
+  expect(sandbox.calls('addstore')).toHaveLength(1);
+  expect(sandbox.state.stores).toBe(1);
+  expect(sandbox.calls('onboarding').map((c: any) => c.body.storeId)).toEqual(['QV-STORE-9001', 'QV-STORE-9001']);
+});
+
+test('a store answer without an id is a failure: no onboarding sent, no thanks', async ({ app, sandbox }) => {
+  await toProfileForm(app, sandbox);
+  await fillProfile(app);
+  sandbox.set('addstore', { apply: true, body: { code: 0, isSuccess: 1, message: 'Store created', payload: {} }, times: 1 });
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  expect(sandbox.calls('onboarding')).toHaveLength(0);
 });

@@ -10,12 +10,13 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { PasswordHeading } from '../pages/setpassword/password-heading';
 import { PasswordPair } from '../pages/setpassword/password-pair';
 import { OtpEntry } from '../pages/otp/otp-entry';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordPair, OtpEntry, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordHeading, PasswordPair, OtpEntry, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

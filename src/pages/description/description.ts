@@ -201,6 +201,8 @@ export class DescriptionPage implements OnInit {
       // The token travels in `payload`; it is never written.
       traceAnswer: ({ payload: _token, ...rest }) => rest,
       errorLabel: 'error:::',
+      // An echoing service would quote the passkey back.
+      traceFailureMessage: false,
       success: isSuccessFlag,
       refusal: null,
       onFailure: (err) => this.loginFailed(err),

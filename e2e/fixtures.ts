@@ -7,7 +7,7 @@ export { expect, DEMO_ADVISOR };
 /** What the tests use of the sandbox (sandbox/server.mjs). */
 export interface SandboxHandle {
   url: string;
-  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true }, `times` for a few calls. */
+  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true }, `times` for a few calls; `apply: true` carries the operation out first and loses or replaces only its answer. */
   set(op: string, override: Record<string, unknown>): void;
   /** Recorded requests of one operation (or all). */
   calls(op?: string): SandboxCall[];

@@ -56,7 +56,7 @@ export class PosNewuserOnboardPage implements OnInit {
   pincode2status = false;
 
   /** The store made for this advisor: a retry goes on from it instead of making another. */
-  storeId?: string | number;
+  storeId?: string;
 
   constructor(
     public navCtrl: IonNav,
@@ -163,11 +163,11 @@ export class PosNewuserOnboardPage implements OnInit {
         if (!res) return;
         this.storeId = storeIdOf(res.payload);
       }
-      await this.saveOnboarding(profile, this.storeId as string | number);
+      await this.saveOnboarding(profile, this.storeId as string);
     });
   }
 
-  async saveOnboarding(profile: OnboardingProfile, storeId: string | number): Promise<void> {
+  async saveOnboarding(profile: OnboardingProfile, storeId: string): Promise<void> {
     const body = { ...profile, storeId };
     trace('onboarding request::', body);
     const res = await this.conventions.call({
@@ -183,8 +183,7 @@ export class PosNewuserOnboardPage implements OnInit {
 }
 
 /** The store id of an `addstore` answer, when it has one. */
-function storeIdOf(payload: unknown): string | number | undefined {
+function storeIdOf(payload: unknown): string | undefined {
   const id: unknown = (payload as { storeId?: unknown } | null | undefined)?.storeId;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
   return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }

@@ -7,7 +7,7 @@ export { expect, DEMO_ADVISOR };
 /** What the tests use of the sandbox (sandbox/server.mjs). */
 export interface SandboxHandle {
   url: string;
-  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true }, `times` for a few calls. */
+  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true }, `times` for a few calls; `apply: true` carries the operation out first and loses or replaces only its answer. */
   set(op: string, override: Record<string, unknown>): void;
   /** Recorded requests of one operation (or all). */
   calls(op?: string): SandboxCall[];
@@ -186,8 +186,8 @@ export async function signIn(page: Page, mobile = DEMO_ADVISOR.mobile, password 
 /** A number the platform does not know yet. */
 export const NEW_MOBILE = '9000001234';
 
-/** A new number from the start: OTP, password, then the profile form. */
-export async function toProfileForm(page: Page, sandbox: SandboxHandle, mobile = NEW_MOBILE): Promise<void> {
+/** A new number from the start: OTP, then the first password typed (and the box ticked) on its screen. */
+export async function toFirstPassword(page: Page, sandbox: SandboxHandle, mobile = NEW_MOBILE): Promise<void> {
   await toMobileNumberScreen(page);
   await type(page, 'Mobile Number', mobile);
   await tap(page, 'PROCEED');
@@ -198,6 +198,11 @@ export async function toProfileForm(page: Page, sandbox: SandboxHandle, mobile =
   await type(page, 'Password', 'Fresh@123');
   await type(page, 'Confirm Password', 'Fresh@123');
   await top(page).locator('ion-checkbox').click();
+}
+
+/** A new number from the start: OTP, password, then the profile form. */
+export async function toProfileForm(page: Page, sandbox: SandboxHandle, mobile = NEW_MOBILE): Promise<void> {
+  await toFirstPassword(page, sandbox, mobile);
   await tap(page, 'PROCEED');
   await expectTitle(page, 'Fill Your Profile');
   await expectNoBusyIndicator(page);

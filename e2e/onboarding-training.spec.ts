@@ -146,3 +146,22 @@ test('a failed enrolment shows its alert and the form stays, secrets kept off th
   await context.setOffline(false);
   expect(linesHolding(consoleLines, [AADHAAR, ACCOUNT])).toEqual([]);
 });
+
+test('an enrolment that timed out, then a retry: the status is asked first, one enrolment, the pending notice', async ({ app, sandbox }) => {
+  test.setTimeout(60_000);
+  await toTrainingForm(app);
+  await expectNoBusyIndicator(app);
+  await fillForm(app);
+  // The platform records the enrolment; its answer comes after the app has given up.
+  sandbox.set('enrollement', { apply: true, delayMs: 8000, times: 1 });
+  await tap(app, 'REGISTER');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  const checksBefore = sandbox.calls('getcertifystatus').length;
+
+  await tap(app, 'REGISTER');
+  await expect(top(app).getByText('your training is under process.')).toBeVisible();
+  expect(sandbox.calls('getcertifystatus')).toHaveLength(checksBefore + 1);
+  expect(sandbox.calls('enrollement')).toHaveLength(1);
+  expect(sandbox.state.enrolments).toHaveLength(1);
+});

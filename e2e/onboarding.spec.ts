@@ -7,6 +7,7 @@ import {
   expectMessageAlert,
   expectNoBusyIndicator,
   expectTitle as title,
+  toFirstPassword,
   toProfileForm,
   top,
   type,
@@ -163,4 +164,66 @@ test('failures on the profile form: their alerts, the form stays and nothing goe
     if (!override) expect(sandbox.calls()).toHaveLength(0);
   }
   await context.setOffline(false);
+});
+
+// ---- onboarding cannot be lost, retries repeat nothing ----
+
+test('the first password answer timed out: the retry is refused, and the next sign-in reaches the profile form', async ({ app, sandbox }) => {
+  test.setTimeout(60_000);
+  await toFirstPassword(app, sandbox);
+  // The platform makes the account; its answer comes after the app has given up.
+  sandbox.set('onboardnewuser', { apply: true, delayMs: 8000, times: 1 });
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  expect(sandbox.state.accounts[NEW_MOBILE]).toBeTruthy();
+
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Your password may already be set. Please sign in with it, or use "Forgot Password?".');
+  await closeAlert(app);
+  await expect(top(app).getByText('Enter your Password')).toBeVisible();
+  await type(app, 'Enter Password', 'Fresh@123');
+  await tap(app, 'PROCEED');
+  await tap(app, 'Check Registration');
+  await expectMessageAlert(app, 'Your profile is not complete yet. Please fill in your profile to finish joining.');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  expect(sandbox.calls('onboardnewuser')).toHaveLength(2);
+
+  // The profile made now links the store to the account: the next sign-in reaches the home shell.
+  await expectNoBusyIndicator(app);
+  await fillProfile(app);
+  await tap(app, 'PROCEED');
+  await tap(app, 'Next');
+  await type(app, 'Enter Password', 'Fresh@123');
+  await tap(app, 'PROCEED');
+  await tap(app, 'Check Registration');
+  await expect(top(app).locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+});
+
+test('an onboarding failure, then a retry: one store, the onboarding data sent again with its id', async ({ app, sandbox }) => {
+  await toProfileForm(app, sandbox);
+  await fillProfile(app);
+  sandbox.set('onboarding', { status: 500, body: { message: 'boom' }, times: 1 });
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Internal Server Error');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  await tap(app, 'PROCEED');
+  await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
+
+  expect(sandbox.calls('addstore')).toHaveLength(1);
+  expect(sandbox.state.stores).toBe(1);
+  expect(sandbox.calls('onboarding').map((c: any) => c.body.storeId)).toEqual(['QV-STORE-9001', 'QV-STORE-9001']);
+});
+
+test('a store answer without an id is a failure: no onboarding sent, no thanks', async ({ app, sandbox }) => {
+  await toProfileForm(app, sandbox);
+  await fillProfile(app);
+  sandbox.set('addstore', { apply: true, body: { code: 0, isSuccess: 1, message: 'Store created', payload: {} }, times: 1 });
+  await tap(app, 'PROCEED');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  expect(sandbox.calls('onboarding')).toHaveLength(0);
 });

@@ -26,6 +26,7 @@ import {
 const OFFLINE = 'Please check your internet connection..!';
 const UNDER_PROCESS =
   'Your application is still under process, our team will update you once registration is complete';
+const PROFILE_INCOMPLETE = 'Your profile is not complete yet. Please fill in your profile to finish joining.';
 const RECORD_KEYS = ['agntname', 'fullmstoreId', 'localdb_flag', 'mobnum', 'mstoreId', 'otoken', 'role', 'userid'];
 
 /** A sign-in record left by an earlier advisor on this phone. */
@@ -156,6 +157,8 @@ interface ChainRow {
   setup?: (sandbox: SandboxHandle, page: Page) => Promise<void> | void;
   /** The message alert expected; null: nothing is shown. */
   alert?: string | null;
+  /** Where the advisor is once the alert is closed; the description page when left out. */
+  then?: 'password' | 'number' | 'profile';
   /** The home shell is reached. */
   landing?: boolean;
   /** The store afterwards: the EARLIER record changed as given (undefined removes). */
@@ -181,9 +184,10 @@ const CHAIN_ROWS: ChainRow[] = [
     name: 'lookup code 0',
     setup: (s) => s.set('checkuser', { status: 200, body: { code: 0, isSuccess: 1, message: '' } }),
     alert: UNDER_PROCESS,
+    then: 'number',
     store: 'untouched',
   },
-  { name: 'lookup code 46 (under process)', mobile: '9000000046', password: 'Demo@146', alert: UNDER_PROCESS, store: 'untouched' },
+  { name: 'lookup code 46 (under process)', mobile: '9000000046', password: 'Demo@146', alert: UNDER_PROCESS, then: 'number', store: 'untouched' },
   { name: 'lookup 401', setup: (s) => s.set('checkuser', { status: 401, body: {} }), alert: 'Unauthorized', store: 'untouched' },
   { name: 'lookup 500', setup: (s) => s.set('checkuser', { status: 500, body: {} }), alert: 'Internal Server Error', store: 'untouched' },
   { name: 'lookup 404', setup: (s) => s.set('checkuser', { status: 404, body: {} }), alert: 'Services Down', store: 'untouched' },
@@ -202,9 +206,17 @@ const CHAIN_ROWS: ChainRow[] = [
     name: 'login isSuccess 0',
     setup: (s) => s.set('login', { status: 200, body: { isSuccess: 0, message: 'Login refused for now', payload: null } }),
     alert: 'Login refused for now',
+    then: 'password',
     store: removedSix,
   },
-  { name: 'login 401, activation 0', password: 'Wrong@123', alert: 'Invalid mobile number or password', store: 'untouched' },
+  {
+    name: 'login success without a token: nothing written, no user details',
+    setup: (s) => s.set('login', { status: 200, body: { isSuccess: 1, message: 'Login successful', payload: [] } }),
+    alert: 'Services Down',
+    store: removedSix,
+    after: async (_page, s) => expect(s.calls('jwtdetails')).toHaveLength(0),
+  },
+  { name: 'login 401, activation 0', password: 'Wrong@123', alert: 'Invalid mobile number or password', then: 'password', store: 'untouched' },
   {
     name: 'login 401, activation 1: a new description page without parameters',
     mobile: '9000000049',
@@ -250,12 +262,14 @@ const CHAIN_ROWS: ChainRow[] = [
     mobile: '9000000050',
     password: 'Demo@150',
     alert: 'Not a Pellora user',
+    then: 'number',
     store: { ...afterLogin, mobnum: '9000000050', agntname: 'Neha Joshi' },
   },
   {
     name: 'user details without roles or id',
     setup: (s) => s.set('jwtdetails', { status: 200, body: { isSuccess: 1, payload: { fullName: 'Asha Verma' } } }),
     alert: 'Not a Pellora user',
+    then: 'number',
     store: { ...afterLogin, agntname: 'Asha Verma' },
   },
   {
@@ -265,9 +279,10 @@ const CHAIN_ROWS: ChainRow[] = [
     store: { ...afterLogin, agntname: 'Asha Verma', role: 'Pellora', userid: DEMO_ADVISOR.userId },
   },
   {
-    name: 'no "store_ids" entry: the advisor stays, nothing shown',
+    name: 'no "store_ids" entry: told the profile is not complete, led to the profile form',
     setup: (s) => s.set('jwtdetails', userDetails([{ key: 'channel', value: ['POS'] }])),
-    alert: null,
+    alert: PROFILE_INCOMPLETE,
+    then: 'profile',
     store: { ...afterLogin, agntname: 'Asha Verma', role: 'Pellora', userid: DEMO_ADVISOR.userId },
   },
   {
@@ -307,6 +322,21 @@ const CHAIN_ROWS: ChainRow[] = [
   },
 ];
 
+/** Where a closed alert leaves the advisor: the description page, or a screen to try again from. */
+async function expectScreenAfterAlert(page: Page, then: ChainRow['then']): Promise<void> {
+  if (then === undefined) {
+    await expect(visible(page, 'ion-title', 'Partner with us')).toHaveCount(1);
+    return;
+  }
+  const screens = {
+    password: visible(page, 'h4', 'Enter your Password'),
+    number: visible(page, 'h4', 'Enter your Mobile Number'),
+    profile: visible(page, 'ion-title', 'Fill Your Profile'),
+  };
+  await expect(screens[then]).toHaveCount(1);
+  await expect(page.locator('page-description')).toHaveCount(0);
+}
+
 test.describe('sign-in chain failure table', () => {
   for (const row of CHAIN_ROWS) {
     test(row.name, async ({ app, sandbox }) => {
@@ -322,7 +352,7 @@ test.describe('sign-in chain failure table', () => {
         await expectMessageAlert(app, row.alert);
         await expectNoBusyIndicator(app);
         await closeAlert(app);
-        await expect(visible(app, 'ion-title', 'Partner with us')).toHaveCount(1);
+        await expectScreenAfterAlert(app, row.then);
       } else {
         await expect.poll(() => sandbox.calls().length).toBeGreaterThan(2);
         await expectNoBusyIndicator(app);
@@ -594,4 +624,44 @@ test('the way in: "Forgot Password?" passes the number on', async ({ app }) => {
   await expect(visible(app, '.error-line')).toHaveCount(0);
   await visible(app, '.link-line', 'Forgot Password?').click();
   await expect(app.locator('page-forget-mobile')).toHaveCount(1);
+});
+
+// ---- no dead ends on the way in ----
+
+test('a wrong password, then the right one, signs in without a restart', async ({ app, sandbox }) => {
+  await toDescription(app, DEMO_ADVISOR.mobile, 'Wrong@123');
+  await tap(app, 'Check Registration');
+  await expectMessageAlert(app, 'Invalid mobile number or password');
+  await closeAlert(app);
+  // Back on the password screen it came from, the field empty for the next try.
+  await expect(visible(app, 'h4', 'Enter your Password')).toHaveCount(1);
+  await expect(visible(app, 'ion-input[label="Enter Password"] input')).toHaveValue('');
+  await type(app, 'Enter Password', DEMO_ADVISOR.password);
+  await tap(app, 'PROCEED');
+  await tap(app, 'Check Registration');
+  await expectHomeShell(app);
+  expect(sandbox.calls('login').map((c: any) => c.body.passkey)).toEqual(['Wrong@123', DEMO_ADVISOR.password]);
+  await expect.poll(async () => (await readStore(app))['userid']).toBe(DEMO_ADVISOR.userId);
+});
+
+test('an account that cannot sign in leads back to the number, where another number signs in', async ({ app }) => {
+  await toDescription(app, '9000000050', 'Demo@150');
+  await tap(app, 'Check Registration');
+  await expectMessageAlert(app, 'Not a Pellora user');
+  await closeAlert(app);
+  await expect(visible(app, 'h4', 'Enter your Mobile Number')).toHaveCount(1);
+  await signIn(app);
+});
+
+test('a store that cannot open keeps the advisor off the home shell, with a message', async ({ page, sandbox }) => {
+  // No IndexedDB (and no other driver in a browser): the store cannot open.
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { configurable: true, value: undefined }));
+  await page.goto(sandbox.url + '/');
+  await toDescription(page);
+  await tap(page, 'Check Registration');
+  await expectMessageAlert(page, 'This phone could not keep your sign-in. Please check its storage and try again.');
+  await closeAlert(page);
+  await expect(visible(page, 'ion-title', 'Partner with us')).toHaveCount(1);
+  await expect(visible(page, 'ion-tab-button')).toHaveCount(0);
+  expect(sandbox.calls('jwtdetails')).toHaveLength(1);
 });

@@ -188,6 +188,10 @@ export class Sandbox {
    * { status, body } an answer (any status; body JSON unless `raw`),
    * { raw } a body sent as it is, { delayMs } a wait before answering,
    * { drop: true } the connection closed with no answer.
+   * With { apply: true } the operation is carried out first (an account or a store is
+   * made, an enrolment recorded) and only its answer is lost or replaced: with `drop`,
+   * with `delayMs` past the app's time-out, or with a `body` such as a store answer
+   * without its id.
    */
   set(op, override) {
     this.overrides.set(op, { ...override });
@@ -246,6 +250,8 @@ export class Sandbox {
         override.times -= 1;
         if (override.times <= 0) this.overrides.delete(match.def.op);
       }
+      // Carried out now; what the app gets follows from the rest of the override.
+      const done = override.apply ? this.carryOut(match.def, record) : null;
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (override.drop) {
         // Cut off mid-answer: a connection closed before any byte would be retried by the browser.
@@ -257,12 +263,18 @@ export class Sandbox {
       if (override.body !== undefined || override.status !== undefined) {
         return send(res, override.status ?? 200, JSON.stringify(override.body ?? {}));
       }
+      if (done) return send(res, done.status, JSON.stringify(done.body));
     }
 
-    const auth = checkAuth(match.def, record.headers, this.state);
-    if (auth.error) return send(res, auth.error.status, JSON.stringify(auth.error.body));
-    const answer = this.answer(match.def.op, { ...record, caller: auth.mobile });
+    const answer = this.carryOut(match.def, record);
     send(res, answer.status, JSON.stringify(answer.body));
+  }
+
+  /** The operation as the platform would do it: the token check, then its effect and answer. */
+  carryOut(def, record) {
+    const auth = checkAuth(def, record.headers, this.state);
+    if (auth.error) return auth.error;
+    return this.answer(def.op, { ...record, caller: auth.mobile });
   }
 
   async serveStatic(pathname, res) {

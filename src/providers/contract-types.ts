@@ -108,9 +108,9 @@ export interface StoreProfileBody {
   pincode: string;
 }
 
-/** `onboarding`: the profile with the store `addstore` made. */
+/** `onboarding`: the profile with the store `addstore` made (never sent without one). */
 export interface OnboardingBody extends StoreProfileBody {
-  storeId: string | null;
+  storeId: string;
 }
 
 /** `enrollement`: the training enrolment. */

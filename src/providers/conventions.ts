@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular/lazy';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { AppExit } from './device/app-exit';
 import { NetworkState } from './device/network-state';
 import { Loading, dismissAllBusy } from './loading';
@@ -99,12 +99,18 @@ export function refusalText<P>(res: ServiceResponse<P>, refusal?: Refusal<P>): s
 /** Flows running now, per page: a second tap on a running flow sends nothing. */
 const running = new WeakMap<object, Set<string>>();
 
+/** A back-button subscription, as the platform hands it out. */
+type BackButtonSubscription = Pick<Subscription, 'unsubscribe'>;
+
 /**
  * The conventions every page follows around the services: the call shape, the
  * offline check, the alerts, the success tests and the exit confirmation.
  */
 @Injectable({ providedIn: 'root' })
 export class Conventions {
+  /** The one live exit confirmation: a page left behind is not held by it. */
+  private exitRegistration?: BackButtonSubscription;
+
   constructor(
     private alertCtrl: AlertController,
     private network: NetworkState,
@@ -252,13 +258,14 @@ export class Conventions {
   }
 
   /**
-   * The exit confirmation on the hardware back button. Registered once the platform
-   * is ready and never withdrawn; the most recent registration answers the button,
-   * above overlays and the navigation stack.
+   * The exit confirmation on the hardware back button, registered once the platform
+   * is ready, above overlays and the navigation stack. One registration is live:
+   * the most recent page's replaces the one before.
    */
   registerExitConfirmation(host: ExitConfirmationHost): void {
     this.platform.ready().then(() => {
-      this.platform.backButton.subscribeWithPriority(EXIT_PRIORITY, () => this.confirmExit(host));
+      this.exitRegistration?.unsubscribe();
+      this.exitRegistration = this.platform.backButton.subscribeWithPriority(EXIT_PRIORITY, () => this.confirmExit(host));
     });
   }
 

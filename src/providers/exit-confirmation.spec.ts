@@ -33,7 +33,13 @@ function setup(exitWorks = false) {
   const alertCtrl = { create: (o: FakeAlert['opts']) => Promise.resolve(alerts[alerts.push(new FakeAlert(o)) - 1]) };
   const platform = {
     ready: () => Promise.resolve('dom'),
-    backButton: { subscribeWithPriority: (priority: number, fn: () => void) => handlers.push({ priority, fn }) },
+    backButton: {
+      subscribeWithPriority: (priority: number, fn: () => void) => {
+        const handler = { priority, fn };
+        handlers.push(handler);
+        return { unsubscribe: () => handlers.splice(handlers.indexOf(handler), 1) };
+      },
+    },
   };
   const exits: number[] = [];
   const appExit = { exit: () => (exits.push(1), Promise.resolve(exitWorks)) };
@@ -113,6 +119,21 @@ describe('exit confirmation', () => {
     await press();
     expect(second.alertPresented).toBe(true);
     expect(first.alertPresented).toBe(false);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('keeps one live registration: a new page replaces the one before, which is no longer held', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { conventions, alerts, handlers, press } = setup();
+    const pages = [{ alertPresented: false }, { alertPresented: false }, { alertPresented: false }];
+    conventions.registerExitConfirmation(pages[0]);
+    await new Promise((r) => setTimeout(r, 0));
+    conventions.registerExitConfirmation(pages[1]);
+    conventions.registerExitConfirmation(pages[2]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handlers).toHaveLength(1);
+    await press();
+    expect(pages.map((p) => p.alertPresented)).toEqual([false, false, true]);
     expect(alerts).toHaveLength(1);
   });
 });

@@ -258,6 +258,8 @@ describe('SignupService settings', () => {
     expect(client.paymenturl_callbckaborted).toMatch(/^http:\/\/.+\/$/);
     expect(client.l3Productid).toMatch(/^[0-9a-f]{24}$/);
     expect(client.google_address.endsWith('/maps/api/geocode/json?')).toBe(true);
+    // The key travels in the query: the address is a whole HTTPS address.
+    expect(client.google_address).toMatch(/^https:\/\/[^/]+.*\/maps\/api\/geocode\/json\?$/);
     const devValues = Object.entries(client).filter(([k]) => k.endsWith('_dev')).map(([, v]) => v as string);
     const prodUsed = [AUTH, CP, AN, INC, CACHE, PREM, PAY, OVREL, API];
     for (const dev of devValues) {

@@ -104,7 +104,8 @@ export class SignupService {
 
     this.prod_port = d.prodSuffix;
     this.dev_port = d.devSuffix;
-    this.google_address = d.geocodingHost + '/maps/api/geocode/json?';
+    // The API key goes in the query: never over plain HTTP.
+    this.google_address = 'https://' + d.geocodingHost + '/maps/api/geocode/json?';
     this.google_api_key = QV_GEOCODING_KEY;
     this.ovrel_prod = prod(h.ovrelProd);
     this.ovrel_dev = dev(h.ovrelDev);

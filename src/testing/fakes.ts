@@ -49,6 +49,11 @@ export class FakeNav {
     this.calls.push({ method: 'pop', page: undefined });
     return Promise.resolve(true);
   }
+  /** Whether a page lies beneath the one on top; a test sets it. */
+  back = true;
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.back);
+  }
 }
 
 export function navParamsProvider(data: Record<string, unknown>): Provider {

@@ -7,7 +7,8 @@ import { Conventions } from '../../providers/conventions';
 import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { LandingPage } from '../landing/landing';
 import { PosLoginPage } from '../pos-login/pos-login';
-import { DescriptionPage } from './description';
+import { PosNewuserOnboardPage } from '../pos-newuser-onboard/pos-newuser-onboard';
+import { DescriptionPage, PROFILE_INCOMPLETE_MESSAGE, RECORD_NOT_KEPT_MESSAGE } from './description';
 
 const MOBILE = '9123456780';
 const PASS = 'Secret@12';
@@ -144,7 +145,8 @@ describe('DescriptionPage sign-in chain', () => {
     await vi.waitFor(() => expect(messages).toEqual(['Not a Pellora user']));
     expect(store.data.has('role')).toBe(false);
     expect(store.data.has('userid')).toBe(false);
-    expect(nav.calls).toEqual([]);
+    // No dead end: the number screen, where another number can be typed.
+    expect(nav.calls).toEqual([{ method: 'setRoot', page: PosLoginPage, params: undefined }]);
   });
 
   it('FAQ: one entry open at a time; tapping the open one keeps it open', () => {
@@ -154,5 +156,106 @@ describe('DescriptionPage sign-in chain', () => {
     expect(page.faqs.map((f) => f.visible)).toEqual([false, false, false, true, false]);
     page.faqSelect(0);
     expect(page.faqs.map((f) => f.visible)).toEqual([true, false, false, false, false]);
+  });
+
+  describe('no dead ends', () => {
+    const GOOD_USER = { fullName: 'Asha', roles: ['PLR'], _id: { $oid: 'u-1' } };
+
+    /** Runs the chain up to the answer a step gives. */
+    async function upTo(http: HttpTestingController, step: 'lookup' | 'login' | 'details', body: any, status?: number) {
+      const lookup = await vi.waitFor(() => http.expectOne((r) => r.url.includes('userByMobilePOS')));
+      if (step === 'lookup') return void lookup.flush(body);
+      lookup.flush({ code: 45 });
+      await settle();
+      const login = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/login')));
+      if (step === 'login') {
+        login.flush(body, status ? { status, statusText: 'x' } : undefined);
+        return;
+      }
+      login.flush({ isSuccess: 1, payload: [TOKEN] });
+      await settle();
+      await answer(http, 'getUserDetailsByJWT', body);
+    }
+
+    it.each<[string, 'lookup' | 'login' | 'details', any, number | undefined, boolean, string, unknown]>([
+      ['lookup code 46: the number screen', 'lookup', { code: 46 }, undefined, true,
+        'Your application is still under process, our team will update you once registration is complete', PosLoginPage],
+      ['login isSuccess 0: back to the password', 'login', { isSuccess: 0, message: 'Login refused' }, undefined, true, 'Login refused', 'pop'],
+      ['login isSuccess 0 with nothing beneath: the number screen', 'login', { isSuccess: 0, message: 'Login refused' }, undefined, false,
+        'Login refused', PosLoginPage],
+      ['a wrong password (401, activation 0): back to the password', 'login',
+        { message: 'Invalid mobile number or password', payload: { activationStatus: 0 } }, 401, true, 'Invalid mobile number or password', 'pop'],
+      ['not an advisor of the product: the number screen', 'details', { isSuccess: 1, payload: { ...GOOD_USER, roles: ['POS'] } }, undefined, true,
+        'Not a Pellora user', PosLoginPage],
+    ])('%s, once the alert is closed', async (_name, step, body, status, back, text, where) => {
+      const { page, http } = create();
+      nav.back = back;
+      let close!: () => void;
+      const waiting = vi
+        .spyOn(TestBed.inject(Conventions), 'showMessageAndWait')
+        .mockImplementation((t) => (messages.push(String(t)), new Promise<void>((done) => (close = done))));
+      const chain = page.getstatus();
+      await upTo(http, step, body, status);
+      await vi.waitFor(() => expect(messages).toEqual([text]));
+      // Still here while the alert is up.
+      expect(nav.calls).toEqual([]);
+      close();
+      await chain;
+      expect(waiting).toHaveBeenCalledTimes(1);
+      expect(nav.calls).toEqual([where === 'pop' ? { method: 'pop', page: undefined } : { method: 'setRoot', page: where, params: undefined }]);
+    });
+
+    it.each([
+      ['an empty payload list', []],
+      ['an empty token', ['']],
+      ['a token that is not text', [42]],
+      ['no payload', undefined],
+    ])('a login success with %s: "Services Down", nothing written, no user details asked', async (_n, payload) => {
+      const { page, http } = create();
+      const chain = page.getstatus();
+      await upTo(http, 'login', { isSuccess: 1, message: 'ok', payload });
+      await chain;
+      expect(messages).toEqual(['Services Down']);
+      http.expectNone((r) => r.url.includes('getUserDetailsByJWT'));
+      expect(store.log.filter((l) => !l.startsWith('remove'))).toEqual([]);
+      expect(nav.calls).toEqual([]);
+    });
+
+    it.each([
+      ['no "store_ids" entry', [{ key: 'channel', value: ['POS'] }]],
+      ['an entry without value', [{ key: 'store_ids' }]],
+      ['an entry whose value is not a list', [{ key: 'store_ids', value: 'S1' }]],
+      ['metadata that is not a list', { key: 'store_ids', value: ['S1'] }],
+    ])('%s: told the profile is not complete, then the profile form for the number', async (_n, metadata) => {
+      const { page, http } = create();
+      const chain = page.getstatus();
+      await upTo(http, 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata } });
+      await chain;
+      expect(messages).toEqual([PROFILE_INCOMPLETE_MESSAGE]);
+      expect(nav.calls).toEqual([{ method: 'setRoot', page: PosNewuserOnboardPage, params: { mobnum: MOBILE } }]);
+      // The record as far as it got: no store-id keys.
+      expect([...store.data.keys()].sort()).toEqual(['agntname', 'mobnum', 'otoken', 'role', 'userid']);
+    });
+
+    it.each(['otoken', 'localdb_flag'])('a store that cannot write %s: the message, and the root stays', async (failing) => {
+      const { page, http } = create();
+      const set = store.set.bind(store);
+      store.set = (key, value) => (key === failing ? Promise.reject(new Error('QuotaExceededError')) : set(key, value));
+      const chain = page.getstatus();
+      await upTo(http, 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata: [{ key: 'store_ids', value: ['S1'] }] } });
+      await chain;
+      expect(messages).toEqual([RECORD_NOT_KEPT_MESSAGE]);
+      expect(nav.calls).toEqual([]);
+    });
+
+    it('a store that cannot even remove the old record: the message, and the root stays', async () => {
+      const { page, http } = create();
+      store.remove = () => Promise.reject(new Error('unavailable'));
+      const chain = page.getstatus();
+      await upTo(http, 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata: [{ key: 'store_ids', value: ['S1'] }] } });
+      await chain;
+      expect(messages).toEqual([RECORD_NOT_KEPT_MESSAGE]);
+      expect(nav.calls).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs/operators';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
-import { DescriptionParams, LandingParams } from '../nav-types';
+import { DescriptionParams, LandingParams, MobileParams } from '../nav-types';
 import {
   Conventions,
   SERVICES_DOWN,
@@ -21,6 +21,7 @@ import { SignupService } from '../../providers/signup.service';
 import { toJson, trace } from '../../providers/trace';
 import { LandingPage } from '../landing/landing';
 import { PosLoginPage } from '../pos-login/pos-login';
+import { PosNewuserOnboardPage } from '../pos-newuser-onboard/pos-newuser-onboard';
 
 export interface FaqEntry {
   question: string;
@@ -37,6 +38,11 @@ export interface LoginRequest {
 
 export const NOT_PELLORA_MESSAGE = 'Not a Pellora user';
 export const NO_CHANNEL_PARTNER_MESSAGE = 'Unable to login,user not belong to channel partner';
+export const PROFILE_INCOMPLETE_MESSAGE = 'Your profile is not complete yet. Please fill in your profile to finish joining.';
+export const RECORD_NOT_KEPT_MESSAGE = 'This phone could not keep your sign-in. Please check its storage and try again.';
+
+/** Where a refusal leaves the advisor: another password, or another number. */
+type RefusedTo = 'password' | 'number';
 
 /** The JSON record in a body text, or null when there is none. */
 function parseRecord(text: string): Record<string, unknown> | null {
@@ -99,6 +105,8 @@ export class DescriptionPage implements OnInit {
   storeid_obj?: number;
 
   private record = inject(SignInRecordStore);
+  /** The store operations of this sign-in, each true once applied. */
+  private writes: Promise<boolean>[] = [];
 
   constructor(
     public navCtrl: IonNav,
@@ -145,19 +153,21 @@ export class DescriptionPage implements OnInit {
       }
       this.loading.presentLoading();
       trace('gets stauts mob num::', mobnum);
-      const res = await this.conventions.call({
+      const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         present: false,
         request: this.signup.checkuser(mobnum),
         answerLabel: 'respomse::',
         errorLabel: 'error::',
         success: isActiveAccount,
-        refusal: () => {
-          trace('user is inactive');
-          return UNDER_PROCESS_MESSAGE;
-        },
+        refusal: null,
       });
-      if (!res) return;
+      if (outcome.kind === 'refused') {
+        trace('user is inactive');
+        await this.refused(UNDER_PROCESS_MESSAGE, 'number');
+        return;
+      }
+      if (outcome.kind === 'failed') return;
       await this.loginobject();
     });
   }
@@ -181,11 +191,12 @@ export class DescriptionPage implements OnInit {
     const body = this.loginobj as LoginRequest;
     const { passkey: _secret, ...shown } = body;
     trace('login obj request::', shown);
+    this.writes = [];
     const outcome = await this.conventions.callOutcome({
       loading: this.loading,
       present: false,
       // Whatever the answer says, an earlier sign-in's record goes before it is read.
-      request: this.signup.login(body).pipe(tap(() => void this.record.clear())),
+      request: this.signup.login(body).pipe(tap(() => this.keep(this.record.clear()))),
       answerLabel: 'login obj response::',
       // The token travels in `payload`; it is never written.
       traceAnswer: ({ payload: _token, ...rest }) => rest,
@@ -193,18 +204,27 @@ export class DescriptionPage implements OnInit {
       // An echoing service would quote the passkey back.
       traceFailureMessage: false,
       success: isSuccessFlag,
+      refusal: null,
       onFailure: (err) => this.loginFailed(err),
     });
     if (outcome.kind === 'failed') return;
     this.loginresult = JSON.stringify(outcome.res);
     this.login_resp = JSON.parse(this.loginresult);
-    if (outcome.kind === 'refused') return;
+    if (outcome.kind === 'refused') {
+      await this.refused(refusalText(this.login_resp), 'password');
+      return;
+    }
     const payload = this.login_resp.payload;
-    const token = Array.isArray(payload) ? payload[0] : undefined;
-    void this.record.set('otoken', token);
-    void this.record.set('mobnum', this.navParams.get('mobnum'));
+    const token: unknown = Array.isArray(payload) ? payload[0] : undefined;
+    if (typeof token !== 'string' || token === '') {
+      // A success without a token signs nobody in: nothing is written or asked with it.
+      await this.conventions.showMessage(SERVICES_DOWN);
+      return;
+    }
+    this.keep(this.record.set('otoken', token));
+    this.keep(this.record.set('mobnum', this.navParams.get('mobnum')));
     trace('jwt obj request::');
-    await this.jwt_service(token as string);
+    await this.jwt_service(token);
   }
 
   private async loginFailed(err: ServiceError): Promise<void> {
@@ -223,8 +243,27 @@ export class DescriptionPage implements OnInit {
     if (sameNumber(activation, 1)) {
       await this.navCtrl.push(DescriptionPage);
     } else if (sameNumber(activation, 0)) {
-      await this.conventions.showMessage(refusalText(body as ServiceResponse));
+      await this.refused(refusalText(body as ServiceResponse), 'password');
     }
+  }
+
+  /**
+   * A refusal is no dead end: once its alert is closed the advisor is back on the
+   * password screen this page came from, or on the number screen when the account
+   * itself cannot sign in.
+   */
+  private async refused(text: string | null, to: RefusedTo): Promise<void> {
+    await this.conventions.showMessageAndWait(text);
+    if (to === 'password' && (await this.navCtrl.canGoBack())) {
+      await this.navCtrl.pop();
+    } else {
+      await this.navCtrl.setRoot(PosLoginPage);
+    }
+  }
+
+  /** Issues a store operation in order, without waiting; the chain checks them all before the home shell. */
+  private keep(operation: Promise<unknown>): void {
+    this.writes.push(operation.then(() => true, () => false));
   }
 
   /** Step 4: who is this user? Only advisors of the product go on. */
@@ -243,19 +282,19 @@ export class DescriptionPage implements OnInit {
     const res = outcome.res;
     const user = res.payload;
     if (!user || typeof user !== 'object') {
-      await this.conventions.showMessage(NOT_PELLORA_MESSAGE);
+      await this.refused(NOT_PELLORA_MESSAGE, 'number');
       return;
     }
-    void this.record.set('agntname', user.fullName);
+    this.keep(this.record.set('agntname', user.fullName));
     const roles: unknown = user.roles;
     const oid: unknown = user._id?.$oid;
     // Without a role list holding "PLR" and a user id there is no advisor to sign in.
     if (!Array.isArray(roles) || !roles.includes('PLR') || typeof oid !== 'string' || oid === '') {
-      await this.conventions.showMessage(NOT_PELLORA_MESSAGE);
+      await this.refused(NOT_PELLORA_MESSAGE, 'number');
       return;
     }
-    void this.record.set('role', 'Pellora');
-    void this.record.set('userid', oid);
+    this.keep(this.record.set('role', 'Pellora'));
+    this.keep(this.record.set('userid', oid));
     this.role = 'Pellora';
     this.userid = oid;
     await this.journey(res);
@@ -276,17 +315,38 @@ export class DescriptionPage implements OnInit {
         trace('store_ids object id ::', i);
       }
     });
-    if (this.storeid_obj === undefined) return;
-    const value: unknown = (entries[this.storeid_obj] as UserMetadataEntry).value;
-    if (!Array.isArray(value)) return;
+    const value: unknown =
+      this.storeid_obj === undefined ? undefined : (entries[this.storeid_obj] as UserMetadataEntry).value;
+    if (!Array.isArray(value)) {
+      await this.profileIncomplete();
+      return;
+    }
     const storeIds: unknown[] = [...value];
     trace('getStoreid ::', toJson(storeIds));
     trace('mstoreId insignup page ::', storeIds[0]);
     // An empty list has no first id: store an explicit null rather than undefined.
-    void this.record.set('mstoreId', (storeIds[0] ?? null) as string | null);
-    void this.record.set('fullmstoreId', JSON.stringify(storeIds));
-    void this.record.set('localdb_flag', 0);
+    this.keep(this.record.set('mstoreId', (storeIds[0] ?? null) as string | null));
+    this.keep(this.record.set('fullmstoreId', JSON.stringify(storeIds)));
+    this.keep(this.record.set('localdb_flag', 0));
+    if (!(await this.recordKept())) {
+      trace('sign-in record not kept');
+      await this.conventions.showMessage(RECORD_NOT_KEPT_MESSAGE);
+      return;
+    }
     const params: LandingParams = { mobnum: this.navParams.get('mobnum') as string, userid: this.userid as string };
     await this.navCtrl.setRoot(LandingPage, params);
+  }
+
+  /** An advisor without a store has not finished onboarding: told so, and led to the profile form. */
+  private async profileIncomplete(): Promise<void> {
+    trace('no store ids');
+    await this.conventions.showMessageAndWait(PROFILE_INCOMPLETE_MESSAGE);
+    const params: MobileParams = { mobnum: this.navParams.get('mobnum') as string };
+    await this.navCtrl.setRoot(PosNewuserOnboardPage, params);
+  }
+
+  /** Whether every store operation of this sign-in was applied. */
+  private async recordKept(): Promise<boolean> {
+    return (await Promise.all(this.writes)).every(Boolean);
   }
 }

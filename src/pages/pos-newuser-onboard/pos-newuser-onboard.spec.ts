@@ -151,6 +151,53 @@ describe('PosNewuserOnboardPage', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  it.each<[string, object | string, number | undefined, string]>([
+    ['a 503', 'down', 503, 'Services Down'],
+    ['a 500', 'boom', 500, 'Internal Server Error'],
+    ['a refusal', { code: 1, message: 'Try later' }, undefined, 'Try later'],
+  ])('onboarding data lost to %s: the retry sends it again with the same store, no second store', async (_c, answer, status, text) => {
+    const { page, http } = create();
+    Object.assign(page, VALID);
+    void page.addstore();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
+    await settle();
+    const first = http.expectOne((r) => r.url.endsWith('onBoardingData'));
+    if (status) first.flush(answer, { status, statusText: 'x' });
+    else first.flush(answer);
+    await settle();
+    expect(messages).toEqual([text]);
+
+    void page.addstore();
+    await settle();
+    http.expectNone((r) => r.url.endsWith('createStore'));
+    const retry = http.expectOne((r) => r.url.endsWith('onBoardingData'));
+    expect(retry.request.body.storeId).toBe('QV-STORE-9001');
+    retry.flush({ code: 0, payload: { id: 'OB-1' } });
+    await settle();
+    expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: '9000001234' } }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a payload without the id', {}],
+    ['an empty id', { storeId: '' }],
+    ['an id that is no value', { storeId: null }],
+  ])('a store answer with code 0 and %s is a failure: "Services Down", no onboarding, the retry asks for a store again', async (_c, payload) => {
+    const { page, http } = create();
+    Object.assign(page, VALID);
+    void page.addstore();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 0, message: 'Store created', payload });
+    await settle();
+    http.expectNone((r) => r.url.endsWith('onBoardingData'));
+    expect(messages).toEqual(['Services Down']);
+    expect(nav.calls).toEqual([]);
+    void page.addstore();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('createStore'));
+  });
+
   it('offline: the offline message and no request', async () => {
     const { page, http } = create();
     network.type = 'none';

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
 import { MobileParams, ValueListItem } from '../nav-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, SERVICES_DOWN, isSuccessCode, refusalText } from '../../providers/conventions';
 import { isValidEmail, isValidLength, isValidPincode } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -54,6 +54,9 @@ export class PosNewuserOnboardPage implements OnInit {
   citystatus1 = false;
   pincodestatus = false;
   pincode2status = false;
+
+  /** The store made for this advisor: a retry goes on from it instead of making another. */
+  storeId?: string;
 
   constructor(
     public navCtrl: IonNav,
@@ -146,20 +149,26 @@ export class PosNewuserOnboardPage implements OnInit {
         city: this.cquery,
         pincode: String(this.str_postal),
       };
-      trace('addstore request::', profile);
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.addstore(profile),
-        answerLabel: 'addstore response::',
-        errorLabel: 'addstore error::',
-      });
-      if (!res) return;
-      await this.saveOnboarding(profile, res.payload?.storeId);
+      if (this.storeId === undefined) {
+        trace('addstore request::', profile);
+        const res = await this.conventions.call({
+          loading: this.loading,
+          request: this.signup.addstore(profile),
+          answerLabel: 'addstore response::',
+          errorLabel: 'addstore error::',
+          // Without its id the store cannot be onboarded: no success at all.
+          success: (r) => isSuccessCode(r) && storeIdOf(r.payload) !== undefined,
+          refusal: (r) => (isSuccessCode(r) ? SERVICES_DOWN : refusalText(r)),
+        });
+        if (!res) return;
+        this.storeId = storeIdOf(res.payload);
+      }
+      await this.saveOnboarding(profile, this.storeId as string);
     });
   }
 
-  async saveOnboarding(profile: OnboardingProfile, storeId: string | null | undefined): Promise<void> {
-    const body = { ...profile, storeId: storeId ?? null };
+  async saveOnboarding(profile: OnboardingProfile, storeId: string): Promise<void> {
+    const body = { ...profile, storeId };
     trace('onboarding request::', body);
     const res = await this.conventions.call({
       loading: this.loading,
@@ -171,4 +180,10 @@ export class PosNewuserOnboardPage implements OnInit {
     const params: MobileParams = { mobnum: this.mobnum };
     await this.navCtrl.push(PosNewuserThanksPage, params);
   }
+}
+
+/** The store id of an `addstore` answer, when it has one. */
+function storeIdOf(payload: unknown): string | undefined {
+  const id: unknown = (payload as { storeId?: unknown } | null | undefined)?.storeId;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }

@@ -21,6 +21,12 @@ export abstract class PasswordStep {
   abstract navParams: PageParams<MobileParams>;
   abstract conventions: Conventions;
 
+  /** Shown again (back from a refused sign-in): the next password is typed afresh. */
+  ionViewWillEnter(): void {
+    this.passwrd = '';
+    this.pstatus = false;
+  }
+
   /** Once the error line shows, it follows the typing; it never appears while typing. */
   passlength(value: string | null | undefined): void {
     if (this.pstatus) this.judge(value);

@@ -7,10 +7,15 @@ import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
 import { trace } from '../../providers/trace';
+import { PosPasswordPage } from '../pos-password/pos-password';
 import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
 
 /** Heading handed to the agreement screen. */
 export const TERMS_TITLE = 'Terms and Conditions';
+
+/** A retry refused after an answer was lost: the first try may well have set the password. */
+export const PASSWORD_MAY_BE_SET_MESSAGE =
+  'Your password may already be set. Please sign in with it, or use "Forgot Password?".';
 
 /**
  * What the screens on which a password is typed twice share: the checks, the
@@ -22,6 +27,9 @@ export abstract class NewPasswordStep {
   cnew_pass = '';
   pstatus = false;
   ptext = '';
+
+  /** A password went out and its answer was lost: it may have been set. */
+  private answerLost = false;
 
   abstract navCtrl: IonNav;
   protected abstract conventions: Conventions;
@@ -55,18 +63,35 @@ export abstract class NewPasswordStep {
     return false;
   }
 
-  /** Sends the password (the trace line carries the label alone); true once accepted (`code` 0). */
-  protected async sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>): Promise<boolean> {
+  /**
+   * Sends the password for `mobnum` (the trace line carries the label alone); true once
+   * accepted (`code` 0). A refusal of a retry after a lost answer (the OTP was used up by
+   * the try that did arrive) sends the advisor to the password screen with the number.
+   */
+  protected async sendPassword(
+    loading: Loading,
+    name: string,
+    request: Observable<ServiceResponse>,
+    mobnum: string,
+  ): Promise<boolean> {
     trace(`${name} request::`);
-    const res = await this.conventions.call({
+    const retry = this.answerLost;
+    const outcome = await this.conventions.callOutcome({
       loading,
       request,
       answerLabel: `${name} respomse::`,
       errorLabel: `${name} error::`,
+      refusal: retry ? null : undefined,
       // An echoing service would quote the password back.
       traceFailureMessage: false,
     });
-    return res !== undefined;
+    if (outcome.kind === 'failed') this.answerLost = true;
+    if (outcome.kind === 'refused' && retry) {
+      await this.conventions.showMessageAndWait(PASSWORD_MAY_BE_SET_MESSAGE);
+      const params: MobileParams = { mobnum };
+      await this.navCtrl.setRoot(PosPasswordPage, params);
+    }
+    return outcome.kind === 'accepted';
   }
 }
 
@@ -94,7 +119,7 @@ export abstract class OtpPasswordStep extends NewPasswordStep {
       if (!(await this.conventions.online())) return;
       const mobile = this.navParams.get('mobnum') ?? '';
       const otp = this.navParams.get('otp') ?? '';
-      if (!(await this.sendPassword(this.loading, name, send({ mobile, otp, password: this.new_pass })))) return;
+      if (!(await this.sendPassword(this.loading, name, send({ mobile, otp, password: this.new_pass }), mobile))) return;
       await next({ mobnum: mobile });
     });
   }

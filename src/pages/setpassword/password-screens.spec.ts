@@ -19,6 +19,7 @@ import { ConsentLine } from './consent-line';
 import { PasswordHeading } from './password-heading';
 import { PasswordPair } from './password-pair';
 import { PASSWORD_MESSAGES as M } from '../../providers/field-rules';
+import { PASSWORD_MAY_BE_SET_MESSAGE } from './password-form';
 import { SetpasswordPage } from './setpassword';
 
 const MOBILE = '9876501234';
@@ -158,6 +159,25 @@ describe('password screens', () => {
     await settle();
     expect(messages).toEqual(['Refused here']);
     expect(nav.calls).toEqual([]);
+  });
+
+  // The three screens that set a password with an OTP: the OTP is used up by a try whose answer was lost.
+  const firstPasswords = sends.filter(([, pageType]) => pageType !== ChangePassPage);
+
+  it.each(firstPasswords)('%s: a refused retry after a lost answer says the password may be set and opens the password screen', async (_n, pageType, method, fields, url) => {
+    const { page, http } = create(pageType);
+    Object.assign(page, fields);
+    void page[method]();
+    await settle();
+    http.expectOne((r) => r.url.endsWith(url)).flush('gateway', { status: 504, statusText: 'x' });
+    await settle();
+    expect(messages).toEqual(['Services Down']);
+    void page[method]();
+    await settle();
+    http.expectOne((r) => r.url.endsWith(url)).flush({ code: 1, message: 'OTP not verified for this number' });
+    await settle();
+    expect(messages).toEqual(['Services Down', PASSWORD_MAY_BE_SET_MESSAGE]);
+    expect(nav.calls).toEqual([{ method: 'setRoot', page: PosPasswordPage, params: { mobnum: MOBILE } }]);
   });
 
   it.each(sends)('%s: offline, the offline message and no request', async (_n, pageType, method, fields) => {

@@ -166,6 +166,70 @@ describe('TrainingEnrollmentFormPage', () => {
     expect(lines.filter((l) => l.includes(AADHAAR) || l.includes(ACCOUNT))).toEqual([]);
   });
 
+  describe('a retry after a lost enrolment', () => {
+    const PENDING = { code: 0, payload: { certificationStatus: 'PENDING', trainingStatus: 'UNDER_PROCESS' } };
+
+    /** The first REGISTER, whose enrolment fails as given. */
+    async function lostOnce(status = 503) {
+      const made = await create();
+      Object.assign(made.page, VALID);
+      void made.page.register();
+      await settle();
+      made.http.expectOne((r) => r.url.endsWith('trainingData')).flush('lost', { status, statusText: 'x' });
+      await settle();
+      messages.length = 0;
+      void made.page.register();
+      await settle();
+      return made;
+    }
+
+    it('asks the training status first; under process leads to the pending notice, nothing sent again', async () => {
+      const { http } = await lostOnce();
+      const check = http.expectOne((r) => r.url.endsWith('getTrainingData'));
+      expect(check.request.headers.get('Authorization')).toBe('sbx.token');
+      check.flush(PENDING);
+      await settle();
+      http.expectNone((r) => r.url.endsWith('trainingData'));
+      expect(nav.calls).toEqual([{ method: 'push', page: VerifyPendingPage, params: undefined }]);
+      expect(messages).toEqual([]);
+    });
+
+    it('not enrolled after all: the enrolment goes once more, then the success screen', async () => {
+      const { page, http } = await lostOnce(500);
+      http.expectOne((r) => r.url.endsWith('getTrainingData')).flush({ code: 0, payload: { certificationStatus: 'NOT_ENROLLED' } });
+      await settle();
+      http.expectOne((r) => r.url.endsWith('trainingData')).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+      await settle();
+      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
+      // Answered: the next tap goes straight to the enrolment.
+      expect(page.enrolmentUncertain).toBe(false);
+    });
+
+    it('a status check that fails sends nothing, and the next tap asks again', async () => {
+      const { page, http } = await lostOnce();
+      http.expectOne((r) => r.url.endsWith('getTrainingData')).flush('down', { status: 500, statusText: 'x' });
+      await settle();
+      http.expectNone((r) => r.url.endsWith('trainingData'));
+      expect(messages).toEqual(['Internal Server Error']);
+      void page.register();
+      await settle();
+      http.expectOne((r) => r.url.endsWith('getTrainingData'));
+    });
+
+    it('after a refusal (an answer that arrived) the next tap sends the enrolment without asking', async () => {
+      const { page, http } = await create();
+      Object.assign(page, VALID);
+      void page.register();
+      await settle();
+      http.expectOne((r) => r.url.endsWith('trainingData')).flush({ code: 1, message: 'Batch full' });
+      await settle();
+      void page.register();
+      await settle();
+      http.expectNone((r) => r.url.endsWith('getTrainingData'));
+      http.expectOne((r) => r.url.endsWith('trainingData'));
+    });
+  });
+
   it('offline: the offline message and no enrolment', async () => {
     const { page, http } = await create();
     network.type = 'none';

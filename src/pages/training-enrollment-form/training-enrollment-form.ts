@@ -79,6 +79,9 @@ export class TrainingEnrollmentFormPage implements OnInit {
   /** The date or time picker open in its overlay. */
   picker: Picker = null;
 
+  /** An enrolment went out and its answer was lost: it may have been received. */
+  enrolmentUncertain = false;
+
   private record = inject(SignInRecordStore);
 
   constructor(
@@ -105,23 +108,29 @@ export class TrainingEnrollmentFormPage implements OnInit {
   checkTrainingStatus(): Promise<void> {
     return this.conventions.flow(this, 'checkTrainingStatus', async () => {
       if (!(await this.conventions.online())) return;
-      const otoken = (await this.record.get('otoken')) ?? '';
-      trace('getcertifystatus request::');
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.getcertifystatus(otoken),
-        answerLabel: 'getcertifystatus response::',
-        // The training record may hold identity and bank details: only its standing is traced.
-        traceAnswer: (answer) => ({
-          code: answer.code,
-          message: answer.message,
-          certificationStatus: answer.payload?.certificationStatus,
-          trainingStatus: answer.payload?.trainingStatus,
-        }),
-        errorLabel: 'getcertifystatus error::',
-      });
-      if (res && trainingUnderProcess(res.payload)) await this.navCtrl.push(VerifyPendingPage);
+      if ((await this.trainingStanding()) === 'pending') await this.navCtrl.push(VerifyPendingPage);
     });
+  }
+
+  /** The advisor's training record: 'pending' while an enrolment is under process; nothing when unknown (already shown). */
+  private async trainingStanding(): Promise<'pending' | 'open' | undefined> {
+    const otoken = (await this.record.get('otoken')) ?? '';
+    trace('getcertifystatus request::');
+    const res = await this.conventions.call({
+      loading: this.loading,
+      request: this.signup.getcertifystatus(otoken),
+      answerLabel: 'getcertifystatus response::',
+      // The training record may hold identity and bank details: only its standing is traced.
+      traceAnswer: (answer) => ({
+        code: answer.code,
+        message: answer.message,
+        certificationStatus: answer.payload?.certificationStatus,
+        trainingStatus: answer.payload?.trainingStatus,
+      }),
+      errorLabel: 'getcertifystatus error::',
+    });
+    if (!res) return undefined;
+    return trainingUnderProcess(res.payload) ? 'pending' : 'open';
   }
 
   openPicker(which: Picker): void {
@@ -176,6 +185,16 @@ export class TrainingEnrollmentFormPage implements OnInit {
     return this.conventions.flow(this, 'register', async () => {
       if (!this.validate()) return;
       if (!(await this.conventions.online())) return;
+      if (this.enrolmentUncertain) {
+        // The lost enrolment may have arrived: ask before sending another.
+        const standing = await this.trainingStanding();
+        if (standing === undefined) return;
+        this.enrolmentUncertain = false;
+        if (standing === 'pending') {
+          await this.navCtrl.push(VerifyPendingPage);
+          return;
+        }
+      }
       const otoken = (await this.record.get('otoken')) ?? '';
       const body = {
         fullName: this.cname.trim(),
@@ -193,7 +212,7 @@ export class TrainingEnrollmentFormPage implements OnInit {
       };
       // The body carries the Aadhaar and account numbers: the label goes alone.
       trace('enrollement request::');
-      const res = await this.conventions.call({
+      const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.enrollement(body, otoken),
         answerLabel: 'enrollement response::',
@@ -202,7 +221,8 @@ export class TrainingEnrollmentFormPage implements OnInit {
         // An echoed body may carry Aadhaar or bank details.
         traceFailureMessage: false,
       });
-      if (!res) return;
+      if (outcome.kind === 'failed') this.enrolmentUncertain = true;
+      if (outcome.kind !== 'accepted') return;
       await this.navCtrl.push(EnrollementSuccessPage);
     });
   }

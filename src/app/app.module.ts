@@ -10,10 +10,11 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...LEAD_CARD_PIECES, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

@@ -30,6 +30,16 @@ import { EnrollementSuccessPage } from '../pages/enrollement-success/enrollement
 import { VerifyPendingPage } from '../pages/verify-pending/verify-pending';
 import { TermsandconditionsPage } from '../pages/termsandconditions/termsandconditions';
 import { RegistrationPage } from '../pages/registration/registration';
+// Leads, rewards and claims
+import { AddleadPage } from '../pages/addlead/addlead';
+import { LeadsNewPage } from '../pages/leads-new/leads-new';
+import { HomePage } from '../pages/home/home';
+import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
+import { BankformPage } from '../pages/bankform/bankform';
+import { ClaimthanksPage } from '../pages/claimthanks/claimthanks';
+import { CampaigndetailsPage } from '../pages/campaigndetails/campaigndetails';
+import { ClaimsListPage } from '../pages/claims-list/claims-list';
+import { LeadsPage } from '../pages/leads/leads';
 
 export const PAGES = [
   LandingPage,
@@ -63,4 +73,14 @@ export const PAGES = [
   VerifyPendingPage,
   TermsandconditionsPage,
   RegistrationPage,
+  // Leads, rewards and claims
+  AddleadPage,
+  LeadsNewPage,
+  HomePage,
+  SalesLeadsPage,
+  BankformPage,
+  ClaimthanksPage,
+  CampaigndetailsPage,
+  ClaimsListPage,
+  LeadsPage,
 ];

@@ -131,3 +131,35 @@ export async function hydrated(el: HTMLElement): Promise<void> {
   const ionic = Array.from(el.querySelectorAll('*')).filter((e) => e.tagName.startsWith('ION-'));
   await Promise.all(ionic.map((e) => (e as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
 }
+
+/** A status mapping as the service answers it: five steps and how far each status has come. */
+export const MAPPING = {
+  steps: [
+    { title: 'Created', desc: 'Lead registered' },
+    { title: 'Contacted', desc: 'Customer called' },
+    { title: 'Applied', desc: '' },
+    { title: 'Paid', desc: 'Premium paid' },
+    { title: 'Issued', desc: 'Policy issued' },
+    { title: 'Sixth', desc: 'never shown' },
+  ],
+  statuses: [
+    { ticketStatus: 'LEAD_CREATED', stepsDone: 1 },
+    { ticketStatus: 'TICKET_CREATED', stepsDone: 2 },
+    { ticketStatus: 'PAYMENT_DONE', stepsDone: 4 },
+    { ticketStatus: 'POLICY_ISSUED', stepsDone: 5 },
+  ],
+};
+
+/** One lead row as the leads lists receive it. */
+export function leadRow(name: unknown, extra: { status?: unknown; coi?: unknown; disposition?: unknown; id?: unknown; on?: unknown } = {}) {
+  return {
+    leadID: 'id' in extra ? extra.id : `LD-${String(name)}`,
+    eventOccuredOn: 'on' in extra ? extra.on : '2026-12-01T10:00:00Z',
+    dispositionStatus: 'disposition' in extra ? extra.disposition : 'GREEN',
+    evenMetadata: {
+      customerName: name,
+      coiNumber: 'coi' in extra ? extra.coi : 'no card',
+      ticketStatus: 'status' in extra ? extra.status : 'TICKET_CREATED',
+    },
+  };
+}

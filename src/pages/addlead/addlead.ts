@@ -8,7 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { AddleadParams, SaleCustomer, SaleRecord } from '../nav-types';
+import { AddleadParams, SaleCustomer } from '../nav-types';
 
 /** What a lead without a health card carries as its card number. */
 export const NO_CARD = 'no card';
@@ -55,8 +55,6 @@ export class AddleadPage implements OnInit {
 
   /** The kind the page was opened for, when one was given. */
   readonly openedFor: string | undefined;
-  /** A sale already under way, to go on with this lead's customer. */
-  readonly saleSoFar: SaleRecord | undefined;
 
   constructor(
     public navCtrl: IonNav,
@@ -68,7 +66,6 @@ export class AddleadPage implements OnInit {
   ) {
     const kind = navParams.get('is_card_val');
     this.openedFor = typeof kind === 'string' && kind !== '' ? kind : undefined;
-    this.saleSoFar = navParams.get('sale');
   }
 
   ngOnInit(): void {
@@ -172,19 +169,14 @@ export class AddleadPage implements OnInit {
   }
 
   /**
-   * The sale goes on with the saved lead's customer. Until the product list is
-   * part of the app, the saved lead's message shows and the page goes back.
+   * After a saved "saleslead" lead the sale goes on to the product list with this
+   * customer. Until the product list is part of the app, the saved lead's message
+   * shows and the page goes back.
    */
   async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
-    const sale = this.saleWith(customer);
-    trace('sale goes on::', Object.keys(sale));
+    void customer;
     await this.conventions.showMessage(savedText(message));
     await this.navCtrl.pop();
-  }
-
-  /** The sale under way (if any), unchanged but for the customer. */
-  saleWith(customer: SaleCustomer): SaleRecord {
-    return { ...(this.saleSoFar ?? {}), customer };
   }
 
   private clearCardFlags(): void {

@@ -9,20 +9,22 @@ import { Conventions } from '../providers/conventions';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from './fakes';
 
-/** A stack that also knows its length, removes pages and pops to its root. */
+/** A stack that keeps its views: the page under test on top of one root view. */
 export class StackNav extends FakeNav {
-  /** Pages on the stack, the page under test on top. */
-  length = 2;
-  getLength(): Promise<number> {
-    return Promise.resolve(this.length);
+  readonly views: unknown[] = [{ view: 'root' }, { view: 'page under test' }];
+  getActive(): Promise<unknown> {
+    return Promise.resolve(this.views[this.views.length - 1]);
+  }
+  getByIndex(index: number): Promise<unknown> {
+    return Promise.resolve(this.views[index]);
   }
   override push(page: unknown, params?: unknown): Promise<boolean> {
-    this.length += 1;
+    this.views.push({ view: page });
     return super.push(page, params);
   }
   removeIndex(startIndex: number, removeCount = 1): Promise<boolean> {
     this.calls.push({ method: 'removeIndex', page: undefined, params: { startIndex, removeCount } });
-    this.length -= removeCount;
+    this.views.splice(startIndex, removeCount);
     return Promise.resolve(true);
   }
   popToRoot(): Promise<boolean> {

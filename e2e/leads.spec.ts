@@ -4,6 +4,7 @@ import {
   expect,
   closeAlert,
   expectMessageAlert,
+  expectTitle,
   expectNoBusyIndicator,
   linesHolding,
   openAccountTab,
@@ -27,7 +28,7 @@ function counter(page: Page, label: string) {
 async function fillLeadWithCard(page: Page): Promise<void> {
   await expectNoBusyIndicator(page);
   await visible(page, '.get-insurance').click();
-  await expect(visible(page, 'ion-title', 'Add Lead')).toHaveCount(1);
+  await expectTitle(page, 'Add Lead');
   await type(page, 'Customer Name*', CUSTOMER.name);
   await type(page, 'Mobile Number*', CUSTOMER.mobile);
   await type(page, 'Email ID', CUSTOMER.email);
@@ -57,12 +58,12 @@ test('a new lead with a health card is counted, listed with its progress, and it
   ]);
 
   // Back on the dashboard, counted.
-  await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
+  await expectTitle(app, 'Dashboard');
   await expect(counter(app, 'Full Sales')).toHaveText('2');
 
   // Listed with its progress.
   await visible(app, 'page-landing .counters .kind', 'Full Sales').click();
-  await expect(visible(app, 'ion-title', 'Leads')).toHaveCount(1);
+  await expectTitle(app, 'Leads');
   const card = visible(app, 'page-leads-new lead-card', CUSTOMER.name);
   await expect(card.locator('.card-line')).toHaveText(`Card Number : ${CUSTOMER.card}`);
   await expect(card.locator('progress-tracker .cell > div')).toHaveCount(5);
@@ -81,11 +82,11 @@ test('a new lead with a health card is counted, listed with its progress, and it
 
   // Claim the points to a bank account.
   await visible(app, 'page-leads-new ion-back-button').click();
-  await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
+  await expectTitle(app, 'Dashboard');
   await openAccountTab(app);
   await expect(visible(app, 'page-landing .figure')).toHaveText('350');
   await tap(app, 'Claim Your Rewards');
-  await expect(visible(app, 'ion-title', 'Bank Form')).toHaveCount(1);
+  await expectTitle(app, 'Bank Form');
   await expect(visible(app, 'page-bankform .points')).toHaveText('350');
   await type(app, 'Account Name', ACCOUNT.name);
   await type(app, 'Account Number', ACCOUNT.number);
@@ -97,13 +98,13 @@ test('a new lead with a health card is counted, listed with its progress, and it
   // The confirmation took the form's place: going back lands on the tab and files nothing.
   await expect(app.locator('page-bankform')).toHaveCount(0);
   await app.evaluate(() => (document.querySelector('ion-tab[tab="account"] ion-nav') as HTMLIonNavElement).pop());
-  await expect(visible(app, 'ion-title', 'Account')).toHaveCount(1);
+  await expectTitle(app, 'Account');
   await expect(app.locator('page-claimthanks')).toHaveCount(0);
   expect(sandbox.calls('createClaimTicket')).toHaveLength(1);
 
   // The claim is listed.
   await openMenuEntry(app, 'Claims');
-  await expect(visible(app, 'ion-title', 'Claims')).toHaveCount(1);
+  await expectTitle(app, 'Claims');
   const claim = visible(app, 'page-claims-list .claim-card').first();
   await expect(claim.locator('.campaign')).toHaveText('Winter Wellness 2027');
   await expect(claim.locator('.line-points')).toHaveText('Total Points: 350');
@@ -132,7 +133,7 @@ test('"HOME" on the claim confirmation goes back to the Account tab; the claim i
   await type(app, 'IFSC Code', ACCOUNT.ifsc);
   await tap(app, 'CLAIM');
   await tap(app, 'HOME');
-  await expect(visible(app, 'ion-title', 'Account')).toHaveCount(1);
+  await expectTitle(app, 'Account');
   await expect(app.locator('page-bankform, page-claimthanks')).toHaveCount(0);
   expect(sandbox.calls('createClaimTicket')).toHaveLength(1);
 });

@@ -10,11 +10,14 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { PasswordHeading } from '../pages/setpassword/password-heading';
+import { PasswordPair } from '../pages/setpassword/password-pair';
+import { OtpEntry } from '../pages/otp/otp-entry';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...LEAD_CARD_PIECES, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordHeading, PasswordPair, OtpEntry, ...LEAD_CARD_PIECES, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

@@ -11,6 +11,8 @@ import { ChangePassPage } from '../pages/change-pass/change-pass';
 import { LandingPage } from '../pages/landing/landing';
 import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
 import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
+import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
+import { ClaimsListPage } from '../pages/claims-list/claims-list';
 
 /** One row of the side menu. `root` rows replace the stack; the others are pushed. */
 export interface MenuPageEntry {
@@ -33,6 +35,8 @@ export class AppComponent {
     { title: 'Home', component: LandingPage, root: true },
     { title: 'Change Password', component: ChangePassPage },
     { title: 'Training', component: TrainingEnrollmentFormPage },
+    { title: 'Sales Leads', component: SalesLeadsPage },
+    { title: 'Claims', component: ClaimsListPage },
   ];
 
   /** The menu opens only once sign-in has made the home shell the root. */

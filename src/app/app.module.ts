@@ -13,6 +13,7 @@ import { ConsentLine } from '../pages/setpassword/consent-line';
 import { PasswordHeading } from '../pages/setpassword/password-heading';
 import { PasswordPair } from '../pages/setpassword/password-pair';
 import { OtpEntry } from '../pages/otp/otp-entry';
+import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { installTestHooks } from './test-hooks';
 import { CustomerHeader } from '../pages/addcustomer/customer-header';
 import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
@@ -27,6 +28,7 @@ import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
     OtpEntry,
     CustomerHeader,
     CustomerDateField,
+    ...LEAD_CARD_PIECES,
     ...PAGES,
   ],
   imports: [

@@ -38,6 +38,16 @@ import { PrescriptiondashboardPage } from '../pages/prescriptiondashboard/prescr
 import { ContactsPage } from '../pages/contacts/contacts';
 import { PersondetailsPage } from '../pages/persondetails/persondetails';
 import { PhoneDialerPage } from '../pages/phone-dialer/phone-dialer';
+// Leads, rewards and claims
+import { AddleadPage } from '../pages/addlead/addlead';
+import { LeadsNewPage } from '../pages/leads-new/leads-new';
+import { HomePage } from '../pages/home/home';
+import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
+import { BankformPage } from '../pages/bankform/bankform';
+import { ClaimthanksPage } from '../pages/claimthanks/claimthanks';
+import { CampaigndetailsPage } from '../pages/campaigndetails/campaigndetails';
+import { ClaimsListPage } from '../pages/claims-list/claims-list';
+import { LeadsPage } from '../pages/leads/leads';
 
 export const PAGES = [
   LandingPage,
@@ -79,4 +89,14 @@ export const PAGES = [
   ContactsPage,
   PersondetailsPage,
   PhoneDialerPage,
+  // Leads, rewards and claims
+  AddleadPage,
+  LeadsNewPage,
+  HomePage,
+  SalesLeadsPage,
+  BankformPage,
+  ClaimthanksPage,
+  CampaigndetailsPage,
+  ClaimsListPage,
+  LeadsPage,
 ];

@@ -1,5 +1,5 @@
 /** Parameter records with which pages are pushed or made root. */
-import { IncentiveSummary, TrainingRecord, ValueListItem } from '../providers/contract-types';
+import { IncentiveSummary, ProgressStep, TrainingRecord, ValueListItem } from '../providers/contract-types';
 
 export type { ValueListItem };
 
@@ -84,4 +84,20 @@ export interface CityPickerParams {
 /** The sample list, opened from one of its rows. */
 export interface ListParams {
   item: { title: string; note: string; icon: string };
+}
+
+// ---- Leads, rewards and claims ----
+
+/** The claim confirmation: the points of the request just received. */
+export interface ClaimthanksParams {
+  points: unknown;
+}
+
+/** A step of the progress overlay: done, current or pending. */
+export type StepState = 'done' | 'current' | 'pending';
+
+/** The progress overlay: one lead's five steps and where each stands. */
+export interface ProgressParams {
+  steps: ProgressStep[];
+  states: StepState[];
 }

@@ -10,6 +10,8 @@ import { SignInRecordStore } from '../../providers/sign-in-record';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { AddleadPage } from '../addlead/addlead';
+import { LeadsNewPage } from '../leads-new/leads-new';
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
 @Component({
@@ -26,6 +28,7 @@ export class DashboardPage implements OnInit {
   ten_cnt: unknown = 0;
   sales_cnt: unknown = 0;
   userid: string | null = null;
+  private entered = false;
 
   private record = inject(SignInRecordStore);
 
@@ -48,6 +51,12 @@ export class DashboardPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad DashboardPage');
+  }
+
+  /** Back on the dashboard (a lead may have been added): the counters are read again. */
+  ionViewWillEnter(): void {
+    if (this.entered && this.userid !== null) void this.leadscount();
+    this.entered = true;
   }
 
   leadscount(): Promise<void> {
@@ -76,12 +85,12 @@ export class DashboardPage implements OnInit {
   leads(kind: string): void {
     const params: LeadsParams = { kind };
     trace('leads params::', params);
-    // push(LeadsNewPage, params) once the lead list is part of the app.
+    void this.navCtrl.push(LeadsNewPage, params);
   }
 
   addleadnav(kind: string): void {
     const params: AddleadParams = { is_card_val: kind };
     trace('addlead params::', params);
-    // push(AddleadPage, params) once the add-lead page is part of the app.
+    void this.navCtrl.push(AddleadPage, params);
   }
 }

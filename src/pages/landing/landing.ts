@@ -9,6 +9,8 @@ import { DashboardPage } from './dashboard';
 import { TabsPage } from './tabs';
 import { AddcustomerPage } from '../addcustomer/addcustomer';
 import { exposeToTests } from '../../app/test-hooks';
+import { AddleadPage } from '../addlead/addlead';
+import { SalesLeadsPage } from '../sales-leads/sales-leads';
 
 /** The home shell: two tabs, each with a stack of its own. */
 @Component({
@@ -44,9 +46,6 @@ export class LandingPage implements OnInit {
     this.conventions.registerExitConfirmation(this);
   }
 
-  // The customer, lead and sales pages are not part of the app yet: each operation
-  // prepares its push and is wired to the page once that page lands.
-
   addcustomer(): void {
     trace('open add customer');
     void this.navCtrl.push(AddcustomerPage);
@@ -54,18 +53,18 @@ export class LandingPage implements OnInit {
 
   home(): void {
     trace('open add lead');
-    // push(AddleadPage)
+    void this.navCtrl.push(AddleadPage);
   }
 
   grouphealth(kind: string): void {
     if (kind === '') return;
     const params: AddleadParams = { is_card_val: kind };
     trace('grouphealth params::', params);
-    // push(AddleadPage, params)
+    void this.navCtrl.push(AddleadPage, params);
   }
 
   leadsummary(): void {
     trace('open sales leads');
-    // push(SalesLeadsPage)
+    void this.navCtrl.push(SalesLeadsPage);
   }
 }

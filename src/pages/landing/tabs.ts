@@ -9,6 +9,9 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { AddleadPage } from '../addlead/addlead';
+import { BankformPage } from '../bankform/bankform';
+import { CampaigndetailsPage } from '../campaigndetails/campaigndetails';
 
 /** Activity names of the points breakdown and the member each one fills. */
 const ACTIVITY_MEMBER = {
@@ -123,12 +126,12 @@ export class TabsPage implements OnInit {
   addleadnav(kind: string): void {
     const params: AddleadParams = { is_card_val: kind };
     trace('addlead params::', params);
-    // push(AddleadPage, params) once the add-lead page is part of the app.
+    void this.navCtrl.push(AddleadPage, params);
   }
 
   findout(): void {
     trace('open campaign details');
-    // push(CampaignDetailsPage) once the campaign details are part of the app.
+    void this.navCtrl.push(CampaigndetailsPage);
   }
 
   claim(): Promise<void> {
@@ -153,6 +156,6 @@ export class TabsPage implements OnInit {
     if (!res) return;
     trace('certificationStatus::', res.payload?.certificationStatus);
     const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload ?? {} };
-    // push(BankformPage, params) once the bank form is part of the app.
+    void this.navCtrl.push(BankformPage, params);
   }
 }

@@ -30,6 +30,15 @@ import { EnrollementSuccessPage } from '../pages/enrollement-success/enrollement
 import { VerifyPendingPage } from '../pages/verify-pending/verify-pending';
 import { TermsandconditionsPage } from '../pages/termsandconditions/termsandconditions';
 import { RegistrationPage } from '../pages/registration/registration';
+// Payments, payment link, order status, help
+import { PaymentCallbackPage } from '../pages/payment-callback/payment-callback';
+import { PaymentCancelPage } from '../pages/payment-cancel/payment-cancel';
+import { PaymentIncompletePage } from '../pages/payment-incomplete/payment-incomplete';
+import { PaymentlinkSuccessPage } from '../pages/paymentlink-success/paymentlink-success';
+import { OrderstatusPage } from '../pages/orderstatus/orderstatus';
+import { HelpNewPage } from '../pages/help-new/help-new';
+import { ThanksPage } from '../pages/thanks/thanks';
+import { LoadingsymbolPage } from '../pages/loadingsymbol/loadingsymbol';
 
 export const PAGES = [
   LandingPage,
@@ -63,4 +72,13 @@ export const PAGES = [
   VerifyPendingPage,
   TermsandconditionsPage,
   RegistrationPage,
+  // Payments, payment link, order status, help
+  PaymentCallbackPage,
+  PaymentCancelPage,
+  PaymentIncompletePage,
+  PaymentlinkSuccessPage,
+  OrderstatusPage,
+  HelpNewPage,
+  ThanksPage,
+  LoadingsymbolPage,
 ];

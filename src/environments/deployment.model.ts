@@ -46,4 +46,8 @@ export interface Deployment {
   testHooks?: boolean;
   /** Customer-care telephone number shown to advisors. */
   customerCareNumber: string;
+  /** The platform's content server for remote pictures (scheme and host, ending in "/"). */
+  contentServer: string;
+  /** The insurance expert every order status shows: name as shown, and picture paths on the content server. */
+  orderStatusExpert: { name: string; photoPath: string; managerFigurePath: string };
 }

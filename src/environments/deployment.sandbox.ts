@@ -40,5 +40,11 @@ export const deployment: Deployment = {
   sisterSite: svc('sister'),
   helpdeskBase: `${scheme}${svc('helpdesk')}/`,
   customerCareNumber: '1800 000 0000',
+  contentServer: `${scheme}${svc('content')}/`,
+  orderStatusExpert: {
+    name: 'Ms., Kavya Rao',
+    photoPath: 'mrgproducts/experts/insurance-expert.png',
+    managerFigurePath: 'mrgproducts/experts/manager-figure.png',
+  },
   testHooks: true,
 };

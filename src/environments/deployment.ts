@@ -36,4 +36,10 @@ export const deployment: Deployment = {
   sisterSite: 'www.sisterbrand.qvl',
   helpdeskBase: 'https://quorvale.helpdesk.example/',
   customerCareNumber: '1800 000 0000',
+  contentServer: 'https://cdn.quorvale.qvl/',
+  orderStatusExpert: {
+    name: 'Ms., Kavya Rao',
+    photoPath: 'mrgproducts/experts/insurance-expert.png',
+    managerFigurePath: 'mrgproducts/experts/manager-figure.png',
+  },
 };

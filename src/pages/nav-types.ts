@@ -85,3 +85,39 @@ export interface CityPickerParams {
 export interface ListParams {
   item: { title: string; note: string; icon: string };
 }
+
+// ---- Payments, payment link and order status ----
+
+/** One quote of the sale, as "Buy" and "Share" hand it on. */
+export interface PaymentQuote {
+  quoteid: string;
+  premium: string | number;
+  sale: SaleRecord;
+}
+
+/** The payment's result as the payment service reported it ("Success" or "Failure"). */
+export interface PaymentCallbackParams {
+  outcome: 'Success' | 'Failure';
+  details: import('../providers/contract-types').PaymentDetails;
+}
+
+/** A payment that did not go through: the server's message, and the quote to pay again. */
+export interface PaymentCancelParams {
+  cancelMessage: string;
+  quote: PaymentQuote;
+}
+
+/** A payment left to a bank transfer: its reference number. */
+export interface PaymentIncompleteParams {
+  reference: string;
+}
+
+/** A payment link sent: the customer's number, for the call and the SMS. */
+export interface PaymentlinkParams {
+  customerMobile: string;
+}
+
+/** The order status of one sale. */
+export interface OrderstatusParams {
+  registrationNumber: string;
+}

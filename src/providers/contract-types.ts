@@ -70,3 +70,55 @@ export interface OnboardingPayload {
 export interface EnrolmentPayload {
   enrolmentId?: string;
 }
+
+// ---- Payments, payment link and order status ----
+
+/** The `gen_paymnttoken` body: which quote is paid, by whom, for which customer. */
+export interface PaymentTokenRequest {
+  quoteId: string;
+  amount: string | number;
+  userId: string;
+  customerName: string;
+  customerMobile: string;
+  customerEmail: string;
+}
+
+/** The `gen_paymnttoken` answer's `payload`: the token for the gateway's page and the payment it opens. */
+export interface PaymentToken {
+  token?: string;
+  paymentId?: string;
+}
+
+/** Where a payment stands, as the payment service reports it. */
+export type PaymentState = 'SUCCESS' | 'FAILURE' | 'INCOMPLETE' | 'CANCELLED' | 'INITIATED';
+
+/** The `paymentstatus` answer's `payload`. */
+export interface PaymentDetails {
+  paymentId?: string;
+  status?: PaymentState | string;
+  message?: string;
+  transactionStatus?: string;
+  responseMessage?: string;
+  paymentAmount?: string | number;
+  paymentTransactionId?: string;
+  /** The reference number of a payment left to a bank transfer. */
+  referenceNumber?: string;
+}
+
+/** The `paymentlink` body: the quote and the customer's number the link goes to. */
+export interface PaymentLinkRequest {
+  quoteId: string;
+  amount: string | number;
+  userId: string;
+  customerName: string;
+  mobile: string;
+}
+
+/** The `getorderstatus` answer's `payload`: each step 1 (done), 0 (pending) or no value. */
+export interface PolicyStatus {
+  registrationNumber?: string;
+  payment?: unknown;
+  expert?: unknown;
+  underwriting?: unknown;
+  policy?: unknown;
+}

@@ -5,6 +5,7 @@ import { catchError, map, timeout } from 'rxjs/operators';
 import { deployment } from '../environments/deployment';
 import { NetworkState } from './device/network-state';
 import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-types';
+import { PaymentDetails, PaymentToken, PolicyStatus } from './contract-types';
 import { trace, toJson } from './trace';
 
 export const DEFAULT_TIMEOUT_MS = 7000;
@@ -237,7 +238,7 @@ export class SignupService {
     return this.send('POST', this.channelpartner_prod + 'rest/v1/paymentDetails/', body);
   }
 
-  paymentlink(body: object): Observable<ServiceResponse> {
+  paymentlink(body: object): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.channelpartner_prod + 'rest/v1/sendSMSToNewUser', body);
   }
 
@@ -245,7 +246,7 @@ export class SignupService {
     return this.send('GET', this.channelpartner_prod + 'rest/v1/getUserTransactionDetails/' + enc(id));
   }
 
-  getorderstatus(id: string): Observable<ServiceResponse> {
+  getorderstatus(id: string): Observable<ServiceResponse<PolicyStatus>> {
     return this.send('GET', this.channelpartner_prod + 'rest/v1/getPolicyStatus/' + enc(id));
   }
 
@@ -349,12 +350,12 @@ export class SignupService {
 
   // ---- Payment service ----
 
-  gen_paymnttoken(body: object): Observable<ServiceResponse> {
+  gen_paymnttoken(body: object): Observable<ServiceResponse<PaymentToken>> {
     trace('obj in service gen payment token:::');
     return this.send('POST', this.paymenturl_prod + 'api/v1/payments/ebs/generatePaymentToken', body);
   }
 
-  paymentstatus(paymentId: string): Observable<ServiceResponse> {
+  paymentstatus(paymentId: string): Observable<ServiceResponse<PaymentDetails>> {
     return this.send('GET', this.paymenturl_prod + 'api/v1/payments/ebs/getPaymentDetails/' + enc(paymentId));
   }
 

@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CITIES, DEMO_ADVISOR, LEADS, PRODUCTS, STATES, STATUS_MAPPING, demoAccounts } from './data.mjs';
+import { freshPaymentState, paymentAnswer, servePaymentPages } from './pay.mjs';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
 const refused = (message, code = 1) => ({ status: 200, body: { code, isSuccess: 0, message, payload: null } });
@@ -140,6 +141,7 @@ function freshState() {
     sms: [],
     stores: 0,
     enrolments: [],
+    payments: freshPaymentState(),
   };
 }
 
@@ -212,6 +214,7 @@ export class Sandbox {
     if (!url.pathname.startsWith('/svc/')) return this.serveStatic(url.pathname, res);
 
     const bodyText = await readBody(req);
+    if (servePaymentPages(this.state.payments, req, url, bodyText, res, `http://${req.headers.host}`)) return;
     const rawRest = req.url.slice('/svc/'.length).split('?')[0];
     const slash = rawRest.indexOf('/');
     const service = slash < 0 ? rawRest : rawRest.slice(0, slash);
@@ -422,11 +425,11 @@ export class Sandbox {
       case 'paymentdetails':
         return ok({ saved: true });
       case 'paymentlink':
-        return ok(null, 'Payment link sent');
+        return paymentAnswer(op, s.payments, r);
       case 'gettransactiondetails':
         return ok({ id: p.id, status: 'SUCCESS' });
       case 'getorderstatus':
-        return ok({ registrationNumber: p.id, policyStatus: 'PAYMENT_DONE' });
+        return paymentAnswer(op, s.payments, r);
       case 'updateFreshDeskStatuss':
         return ok({ registrationNumber: b.registrationNumber, ticketStatus: b.ticketStatus });
       // ---- analytics ----
@@ -476,9 +479,8 @@ export class Sandbox {
           { plan: 'Gold', premium: 11230, sumInsured: 500000 },
         ]);
       case 'gen_paymnttoken':
-        return ok({ token: 'pay-' + randomBytes(8).toString('hex') });
       case 'paymentstatus':
-        return ok({ paymentId: p.id, status: 'SUCCESS' });
+        return paymentAnswer(op, s.payments, r);
       // ---- issue tracking ----
       case 'getallissues':
         return ok([]);

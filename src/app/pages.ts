@@ -30,6 +30,8 @@ import { EnrollementSuccessPage } from '../pages/enrollement-success/enrollement
 import { VerifyPendingPage } from '../pages/verify-pending/verify-pending';
 import { TermsandconditionsPage } from '../pages/termsandconditions/termsandconditions';
 import { RegistrationPage } from '../pages/registration/registration';
+// Group-health sale
+import { GrouphealthPremiumPage } from '../pages/grouphealth-premium/grouphealth-premium';
 
 export const PAGES = [
   LandingPage,
@@ -63,4 +65,6 @@ export const PAGES = [
   VerifyPendingPage,
   TermsandconditionsPage,
   RegistrationPage,
+  // Group-health sale
+  GrouphealthPremiumPage,
 ];

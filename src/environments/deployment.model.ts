@@ -44,6 +44,8 @@ export interface Deployment {
   helpdeskBase: string;
   /** Sandbox only: exposes a hook through which browser tests call the service client. */
   testHooks?: boolean;
+  /** The platform's content server for remote pictures (scheme and host, ending in "/"). */
+  contentHost: string;
   /** Customer-care telephone number shown to advisors. */
   customerCareNumber: string;
 }

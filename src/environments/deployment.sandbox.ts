@@ -39,6 +39,8 @@ export const deployment: Deployment = {
   gatewayHost: `${scheme}${svc('gateway')}`,
   sisterSite: svc('sister'),
   helpdeskBase: `${scheme}${svc('helpdesk')}/`,
+  // Served by the sandbox build itself (sandbox/content).
+  contentHost: `${scheme}${origin}/sandbox-content/`,
   customerCareNumber: '1800 000 0000',
   testHooks: true,
 };

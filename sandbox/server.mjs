@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CITIES, DEMO_ADVISOR, LEADS, PRODUCTS, STATES, STATUS_MAPPING, demoAccounts } from './data.mjs';
+import { freshSaleState, saleAnswer } from './sale.mjs';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
 const refused = (message, code = 1) => ({ status: 200, body: { code, isSuccess: 0, message, payload: null } });
@@ -140,6 +141,7 @@ function freshState() {
     sms: [],
     stores: 0,
     enrolments: [],
+    sale: freshSaleState(),
   };
 }
 
@@ -465,16 +467,9 @@ export class Sandbox {
         return ok({ accountName: '', accountNumber: '', ifsc: '' });
       // ---- products, premium, payment ----
       case 'getproductsbychannel':
-        return ok(PRODUCTS);
-      case 'productsdet': {
-        const product = PRODUCTS.find((x) => x._id === p.id);
-        return product ? ok(product) : refused('Product not found');
-      }
+      case 'productsdet':
       case 'getpremium':
-        return ok([
-          { plan: 'Silver', premium: 8450, sumInsured: 300000 },
-          { plan: 'Gold', premium: 11230, sumInsured: 500000 },
-        ]);
+        return saleAnswer(op, r, s.sale);
       case 'gen_paymnttoken':
         return ok({ token: 'pay-' + randomBytes(8).toString('hex') });
       case 'paymentstatus':

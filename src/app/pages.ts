@@ -32,6 +32,10 @@ import { TermsandconditionsPage } from '../pages/termsandconditions/termsandcond
 import { RegistrationPage } from '../pages/registration/registration';
 // Group-health sale
 import { GrouphealthPremiumPage } from '../pages/grouphealth-premium/grouphealth-premium';
+import { PlansListPage } from '../pages/plans-list/plans-list';
+import { ProductdetailsPage } from '../pages/productdetails/productdetails';
+import { BasicformPage } from '../pages/basicform/basicform';
+import { GrouphealthAppFormPage } from '../pages/grouphealth-app-form/grouphealth-app-form';
 
 export const PAGES = [
   LandingPage,
@@ -67,4 +71,8 @@ export const PAGES = [
   RegistrationPage,
   // Group-health sale
   GrouphealthPremiumPage,
+  PlansListPage,
+  ProductdetailsPage,
+  BasicformPage,
+  GrouphealthAppFormPage,
 ];

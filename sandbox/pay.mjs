@@ -1,6 +1,6 @@
 // Payments, payment links and order status of the sandbox: the payment service's
-// answers, the gateway's own page (which ends at any return address on demand),
-// the pages behind the return addresses, and the content server's pictures.
+// answers, the gateway's own page (which ends at any return address on demand)
+// and the pages behind the return addresses.
 import { randomBytes } from 'node:crypto';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
@@ -174,16 +174,9 @@ for (const b of document.querySelectorAll('button')) {
   return page('Sandbox payment gateway', body, script);
 }
 
-function pictureFor(path) {
-  const name = esc(path.split('/').pop() ?? '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-<circle cx="48" cy="48" r="46" fill="#dbe7fd"/><circle cx="48" cy="38" r="16" fill="#4e8ef7"/>
-<path d="M18 82c4-16 16-24 30-24s26 8 30 24" fill="#4e8ef7"/><title>${name}</title></svg>`;
-}
-
 /**
  * Pages that are no operation: the gateway's page and its end, the pages behind
- * the return addresses, and content pictures. Answers true when it served the request.
+ * the return addresses. Answers true when it served the request.
  */
 export function servePaymentPages(state, req, url, bodyText, res, origin) {
   const path = url.pathname;
@@ -215,11 +208,6 @@ export function servePaymentPages(state, req, url, bodyText, res, origin) {
   }
   if (/^\/svc\/(web|gateway|sister|elsewhere)(\/|$)/.test(path) && req.method === 'GET') {
     return html(200, page('Payment', '<h1>Returning to the app...</h1>', 'report(location.href);'));
-  }
-  if (path.startsWith('/svc/content/') && req.method === 'GET') {
-    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
-    res.end(pictureFor(path));
-    return true;
   }
   return false;
 }

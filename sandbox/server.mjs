@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CITIES, DEMO_ADVISOR, LEADS, PRODUCTS, STATES, STATUS_MAPPING, demoAccounts } from './data.mjs';
+import { freshSaleState, saleAnswer } from './sale.mjs';
 import { freshPaymentState, paymentAnswer, servePaymentPages } from './pay.mjs';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
@@ -141,6 +142,7 @@ function freshState() {
     sms: [],
     stores: 0,
     enrolments: [],
+    sale: freshSaleState(),
     payments: freshPaymentState(),
   };
 }
@@ -468,16 +470,9 @@ export class Sandbox {
         return ok({ accountName: '', accountNumber: '', ifsc: '' });
       // ---- products, premium, payment ----
       case 'getproductsbychannel':
-        return ok(PRODUCTS);
-      case 'productsdet': {
-        const product = PRODUCTS.find((x) => x._id === p.id);
-        return product ? ok(product) : refused('Product not found');
-      }
+      case 'productsdet':
       case 'getpremium':
-        return ok([
-          { plan: 'Silver', premium: 8450, sumInsured: 300000 },
-          { plan: 'Gold', premium: 11230, sumInsured: 500000 },
-        ]);
+        return saleAnswer(op, r, s.sale);
       case 'gen_paymnttoken':
       case 'paymentstatus':
         return paymentAnswer(op, s.payments, r);

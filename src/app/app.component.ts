@@ -11,6 +11,7 @@ import { ChangePassPage } from '../pages/change-pass/change-pass';
 import { LandingPage } from '../pages/landing/landing';
 import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
 import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
+import { PlansListPage } from '../pages/plans-list/plans-list';
 import { HelpNewPage } from '../pages/help-new/help-new';
 
 /** One row of the side menu. `root` rows replace the stack; the others are pushed. */
@@ -34,6 +35,7 @@ export class AppComponent {
     { title: 'Home', component: LandingPage, root: true },
     { title: 'Change Password', component: ChangePassPage },
     { title: 'Training', component: TrainingEnrollmentFormPage },
+    { title: 'Products', component: PlansListPage },
     { title: 'Help', component: HelpNewPage },
   ];
 

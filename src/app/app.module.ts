@@ -10,10 +10,11 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { StateCityRows } from '../pages/select-state/state-city';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, StateCityRows, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

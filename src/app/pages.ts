@@ -30,6 +30,12 @@ import { EnrollementSuccessPage } from '../pages/enrollement-success/enrollement
 import { VerifyPendingPage } from '../pages/verify-pending/verify-pending';
 import { TermsandconditionsPage } from '../pages/termsandconditions/termsandconditions';
 import { RegistrationPage } from '../pages/registration/registration';
+// Group-health sale
+import { GrouphealthPremiumPage } from '../pages/grouphealth-premium/grouphealth-premium';
+import { PlansListPage } from '../pages/plans-list/plans-list';
+import { ProductdetailsPage } from '../pages/productdetails/productdetails';
+import { BasicformPage } from '../pages/basicform/basicform';
+import { GrouphealthAppFormPage } from '../pages/grouphealth-app-form/grouphealth-app-form';
 // Payments, payment link, order status, help
 import { PaymentCallbackPage } from '../pages/payment-callback/payment-callback';
 import { PaymentCancelPage } from '../pages/payment-cancel/payment-cancel';
@@ -72,6 +78,12 @@ export const PAGES = [
   VerifyPendingPage,
   TermsandconditionsPage,
   RegistrationPage,
+  // Group-health sale
+  GrouphealthPremiumPage,
+  PlansListPage,
+  ProductdetailsPage,
+  BasicformPage,
+  GrouphealthAppFormPage,
   // Payments, payment link, order status, help
   PaymentCallbackPage,
   PaymentCancelPage,

@@ -39,12 +39,13 @@ export const deployment: Deployment = {
   gatewayHost: `${scheme}${svc('gateway')}`,
   sisterSite: svc('sister'),
   helpdeskBase: `${scheme}${svc('helpdesk')}/`,
+  // Served by the sandbox build itself (sandbox/content).
+  contentHost: `${scheme}${origin}/sandbox-content/`,
   customerCareNumber: '1800 000 0000',
-  contentServer: `${scheme}${svc('content')}/`,
   orderStatusExpert: {
     name: 'Ms., Kavya Rao',
-    photoPath: 'mrgproducts/experts/insurance-expert.png',
-    managerFigurePath: 'mrgproducts/experts/manager-figure.png',
+    photoPath: 'mrgproducts/experts/insurance-expert.svg',
+    managerFigurePath: 'mrgproducts/experts/manager-figure.svg',
   },
   testHooks: true,
 };

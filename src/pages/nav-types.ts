@@ -1,5 +1,5 @@
 /** Parameter records with which pages are pushed or made root. */
-import { IncentiveSummary, TrainingRecord, ValueListItem } from '../providers/contract-types';
+import { IncentiveSummary, PremiumRequest, TrainingRecord, ValueListItem } from '../providers/contract-types';
 
 export type { ValueListItem };
 
@@ -86,6 +86,43 @@ export interface ListParams {
   item: { title: string; note: string; icon: string };
 }
 
+// ---- Group-health sale ----
+
+/** The product chosen on the product list, as the sale carries it on. */
+export interface SaleProduct {
+  productId: string;
+  companyName: string;
+  name: string;
+}
+
+/** Whom to insure: 1 for each slot chosen (self, spouse, first child, second child), else 0. */
+export interface SaleMembers {
+  val1: number;
+  val2: number;
+  val3: number;
+  val4: number;
+}
+
+/** One premium quote, as the premium page holds it. */
+export interface SaleQuote {
+  quoteid: unknown;
+  premium: unknown;
+  sumassured: unknown;
+}
+
+/** The sale along its road: each page hands on a new record with its own step added. */
+export interface SaleRecord {
+  product?: SaleProduct;
+  members?: SaleMembers;
+  application?: PremiumRequest;
+  quotes?: [SaleQuote, SaleQuote];
+}
+
+/** The product details: the product to show. */
+export interface ProductdetailsParams {
+  productid: string;
+}
+
 // ---- Payments, payment link and order status ----
 
 /** One quote of the sale, as "Buy" and "Share" hand it on. */
@@ -112,9 +149,10 @@ export interface PaymentIncompleteParams {
   reference: string;
 }
 
-/** A payment link sent: the customer's number, for the call and the SMS. */
+/** A payment link sent: the customer's number and name, for the call and the SMS. */
 export interface PaymentlinkParams {
   customerMobile: string;
+  customerName: string;
 }
 
 /** The order status of one sale. */

@@ -71,6 +71,85 @@ export interface EnrolmentPayload {
   enrolmentId?: string;
 }
 
+// ---- Group-health sale ----
+
+/** One picture of a product's media. */
+export interface ProductImage {
+  uri?: string;
+  [field: string]: unknown;
+}
+
+/** One product of the product list (`getproductsbychannel`); the list keeps each row whole. */
+export interface ProductSummary {
+  _id?: string;
+  name?: string;
+  companyName?: string;
+  assets?: { images?: ProductImage[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The product list's request body: whose products are asked for. */
+export interface ProductsByChannelRequest {
+  userId: string;
+  storeIds: string[];
+}
+
+/** One product in full (`productsdet`). */
+export interface ProductRecord extends ProductSummary {
+  description?: string;
+  highlights?: { ben?: string }[];
+  benefits?: { name?: string; desc?: string }[];
+  exclusions?: { name?: string; desc?: string }[];
+  testimonials?: { name?: string; testimonialMessage?: string }[];
+  faqs?: { que?: string; ans?: string }[];
+}
+
+/** One premium quote of the `getpremium` answer's list. */
+export interface PremiumQuoteRow {
+  quoteId?: unknown;
+  plan?: string;
+  premium?: unknown;
+  sumAssured?: unknown;
+  [field: string]: unknown;
+}
+
+/** One insured member of the application. */
+export interface InsuredMember {
+  slot: number;
+  relation: 'self' | 'spouse' | 'child1' | 'child2';
+  name: string;
+  dob: string;
+  gender?: string;
+  childRelation?: string;
+  mobile?: string;
+}
+
+/** A pre-existing disease of one ticked member. */
+export interface MemberDisease {
+  slot: number;
+  disease: string;
+  month: string;
+  year: string;
+}
+
+/** The `getpremium` body, the application as the form showed it: members shown, diseases of ticked members only. */
+export interface PremiumRequest {
+  productId: string;
+  insured: InsuredMember[];
+  proposer: {
+    name: string;
+    mobile: string;
+    email: string;
+    address1: string;
+    address2: string;
+    state: string;
+    city: string;
+    pincode: string;
+  };
+  preExistingDisease: 'yes' | 'no';
+  diseases: MemberDisease[];
+}
+
 // ---- Payments, payment link and order status ----
 
 /** The `gen_paymnttoken` body: which quote is paid, by whom, for which customer. */

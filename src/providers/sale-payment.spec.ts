@@ -5,7 +5,8 @@ import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from './conventions';
 import { PaymentBrowser, PaymentBrowserEnd, StopAt } from './device/payment-browser';
 import { Loading } from './loading';
-import { NO_CUSTOMER_MOBILE_MESSAGE, NO_QUOTE_MESSAGE, SalePayment } from './sale-payment';
+import { NO_QUOTE_MESSAGE, SalePayment } from './sale-payment';
+import { SALE_MESSAGES } from '../pages/plans-list/plans-list';
 import { SignupService } from './signup.service';
 import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders } from '../testing/fakes';
 import { SaleRecord } from '../pages/nav-types';
@@ -304,7 +305,19 @@ describe('sale payment', () => {
     req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('rest/v1/sendSMSToNewUser')));
     req.flush({ code: 0, message: 'Payment link sent' });
     await done;
-    expect(nav.calls).toEqual([{ method: 'push', page: PaymentlinkSuccessPage, params: { customerMobile: '9800000101' } }]);
+    expect(nav.calls).toEqual([
+      { method: 'push', page: PaymentlinkSuccessPage, params: { customerMobile: '9800000101', customerName: 'Pooja Shah' } },
+    ]);
+  });
+
+  it('a sale begun without a saved lead reaches the customer through the application\'s proposer', async () => {
+    const { payment, http } = setup();
+    const sale = { application: { proposer: { name: 'Ravi Kumar', mobile: '9811111111', email: 'ravi@example.in' } } } as unknown as SaleRecord;
+    const done = payment.link('Q-2', 11230, sale);
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('sendSMSToNewUser')));
+    expect(req.request.body).toMatchObject({ mobile: '9811111111', customerName: 'Ravi Kumar' });
+    req.flush({ code: 0 });
+    await done;
   });
 
   it('Share: a failed call shows its alert and opens nothing; no number or offline sends nothing', async () => {
@@ -314,6 +327,7 @@ describe('sale payment', () => {
     await done;
     await payment.link('Q-2', 11230, { customer: { name: 'X', mobile: '', email: '' } });
     await payment.link('Q-2', 11230, undefined);
+    await payment.link('Q-2', 11230, { customer: { name: 'X', mobile: '98000', email: '' } });
     network.type = 'none';
     await payment.link('Q-2', 11230, SALE);
     await settle();
@@ -321,8 +335,9 @@ describe('sale payment', () => {
     expect(nav.calls).toEqual([]);
     expect(messages).toEqual([
       'Internal Server Error',
-      NO_CUSTOMER_MOBILE_MESSAGE,
-      NO_CUSTOMER_MOBILE_MESSAGE,
+      SALE_MESSAGES.noCustomer,
+      SALE_MESSAGES.noCustomer,
+      SALE_MESSAGES.badNumber,
       'Please check your internet connection..!',
     ]);
   });

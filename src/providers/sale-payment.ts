@@ -20,9 +20,10 @@ import { PaymentCallbackPage } from '../pages/payment-callback/payment-callback'
 import { PaymentCancelPage } from '../pages/payment-cancel/payment-cancel';
 import { PaymentIncompletePage } from '../pages/payment-incomplete/payment-incomplete';
 import { PaymentlinkSuccessPage } from '../pages/paymentlink-success/paymentlink-success';
+import { SALE_MESSAGES } from '../pages/plans-list/plans-list';
+import { isTenDigits } from './device/sms';
 
 export const NO_QUOTE_MESSAGE = 'Premium quote not available';
-export const NO_CUSTOMER_MOBILE_MESSAGE = 'Customer mobile number not available';
 
 /** Which page answers a payment, by the state the payment service reports. */
 type Settled = 'shown' | 'open' | 'failed';
@@ -62,7 +63,7 @@ export class SalePayment {
         // Never pay twice for a payment that may already have gone through.
         if ((await this.settle(this.unsettled.paymentId, quote, replaceTop, true)) !== 'open') return;
       }
-      const customer = quote.sale.customer;
+      const customer = customerOf(quote.sale);
       const body: PaymentTokenRequest = {
         quoteId: quote.quoteid,
         amount: quote.premium,
@@ -103,17 +104,22 @@ export class SalePayment {
         void this.conventions.showMessage(NO_QUOTE_MESSAGE);
         return;
       }
-      const mobile = text(quote.sale.customer?.mobile);
-      if (!mobile) {
-        void this.conventions.showMessage(NO_CUSTOMER_MOBILE_MESSAGE);
+      const customer = customerOf(quote.sale);
+      if (!customer.mobile) {
+        void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
+        return;
+      }
+      if (!isTenDigits(customer.mobile)) {
+        void this.conventions.showMessage(SALE_MESSAGES.badNumber);
         return;
       }
       if (!(await this.conventions.online())) return;
+      const mobile = customer.mobile;
       const body: PaymentLinkRequest = {
         quoteId: quote.quoteid,
         amount: quote.premium,
         userId: text(await this.record.get('userid')),
-        customerName: text(quote.sale.customer?.name),
+        customerName: customer.name,
         mobile,
       };
       const res = await this.conventions.call({
@@ -125,7 +131,7 @@ export class SalePayment {
         traceFailureMessage: false,
       });
       if (!res) return;
-      const params: PaymentlinkParams = { customerMobile: mobile };
+      const params: PaymentlinkParams = { customerMobile: mobile, customerName: customer.name };
       await this.nav.push(PaymentlinkSuccessPage, params);
     });
   }
@@ -179,6 +185,17 @@ export class SalePayment {
     await this.nav.push(page, params);
     await this.nav.removeIndex(top);
   }
+}
+
+/** The sale's customer: the saved lead's, or else the proposer of the application form. */
+function customerOf(sale: SaleRecord): { name: string; mobile: string; email: string } {
+  const lead = sale.customer;
+  const proposer = sale.application?.proposer;
+  return {
+    name: text(lead?.name || proposer?.name),
+    mobile: text(lead?.mobile || proposer?.mobile).trim(),
+    email: text(lead?.email || proposer?.email),
+  };
 }
 
 /** The quote as "Buy" and "Share" hand it on; none without an id. */

@@ -6,6 +6,7 @@ import { deployment } from '../../environments/deployment';
 import { PhoneCall } from '../../providers/device/phone-call';
 import { FakeNav, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
 import { HelpNewPage } from './help-new';
+import { ProductdetailsPage } from '../productdetails/productdetails';
 
 describe('help page', () => {
   function create() {
@@ -37,5 +38,14 @@ describe('help page', () => {
     expect(calls).toEqual([deployment.customerCareNumber, deployment.customerCareNumber]);
     expect(el.outerHTML).not.toContain(deployment.customerCareNumber);
     expect(el.querySelector('ion-menu-button')).not.toBeNull();
+  });
+
+  it('"PRODUCT DETAILS" opens the product details for the product setting, each tap again', async () => {
+    const { page, nav } = create();
+    await page.l3page();
+    await page.l3page();
+    const push = { method: 'push', page: ProductdetailsPage, params: { productid: page.signup.l3Productid } };
+    expect(nav.calls).toEqual([push, push]);
+    expect(page.signup.l3Productid).toMatch(/^[0-9a-f]{24}$/);
   });
 });

@@ -5,6 +5,8 @@ import { PhoneCall } from '../../providers/device/phone-call';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { ProductdetailsParams } from '../nav-types';
+import { ProductdetailsPage } from '../productdetails/productdetails';
 
 /** Help: a call to customer care, and the details of the product on offer. */
 @Component({
@@ -32,7 +34,9 @@ export class HelpNewPage implements OnInit {
     this.phone.callNumber(deployment.customerCareNumber);
   }
 
-  l3page(): void {
-    trace('open product details::', this.signup.l3Productid);
+  /** The product whose id the service client holds as a setting. */
+  l3page(): Promise<boolean> {
+    const params: ProductdetailsParams = { productid: this.signup.l3Productid };
+    return this.navCtrl.push(ProductdetailsPage, params);
   }
 }

@@ -93,13 +93,13 @@ describe('order status', () => {
     let made = await answered({ registrationNumber: 'REG-1' }, { payment: 1, expert: 1, underwriting: 1, policy: 1 });
     expect(rows(made.fixture.nativeElement)).toEqual([FIRST, ...Object.values(ROWS).map((r) => [r.done, 'done'])]);
     const photo = made.fixture.nativeElement.querySelector('img.round') as HTMLImageElement;
-    expect(photo.getAttribute('src')).toBe(deployment.contentServer + deployment.orderStatusExpert.photoPath);
+    expect(photo.getAttribute('src')).toBe(deployment.contentHost + deployment.orderStatusExpert.photoPath);
     TestBed.resetTestingModule();
 
     made = await answered({ registrationNumber: 'REG-1' }, { payment: 0, expert: 0, underwriting: 0, policy: 0 });
     expect(rows(made.fixture.nativeElement)).toEqual([FIRST, ...Object.values(ROWS).map((r) => [r.pending, 'pending'])]);
     const figure = made.fixture.nativeElement.querySelector('img.round') as HTMLImageElement;
-    expect(figure.getAttribute('src')).toBe(deployment.contentServer + deployment.orderStatusExpert.managerFigurePath);
+    expect(figure.getAttribute('src')).toBe(deployment.contentHost + deployment.orderStatusExpert.managerFigurePath);
     TestBed.resetTestingModule();
 
     made = await answered({ registrationNumber: 'REG-1' }, { payment: 0, policy: 1 });

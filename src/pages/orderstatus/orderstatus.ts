@@ -30,8 +30,8 @@ export class OrderstatusPage implements OnInit {
 
   readonly expertName = deployment.orderStatusExpert.name;
   readonly customerCare = deployment.customerCareNumber;
-  readonly expertPhoto = deployment.contentServer + deployment.orderStatusExpert.photoPath;
-  readonly managerFigure = deployment.contentServer + deployment.orderStatusExpert.managerFigurePath;
+  readonly expertPhoto = deployment.contentHost + deployment.orderStatusExpert.photoPath;
+  readonly managerFigure = deployment.contentHost + deployment.orderStatusExpert.managerFigurePath;
 
   constructor(
     public navCtrl: IonNav,

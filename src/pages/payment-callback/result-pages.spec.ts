@@ -11,6 +11,9 @@ import { PaymentCancelPage } from '../payment-cancel/payment-cancel';
 import { PaymentIncompletePage } from '../payment-incomplete/payment-incomplete';
 import { PaymentlinkSuccessPage } from '../paymentlink-success/paymentlink-success';
 import { ThanksPage } from '../thanks/thanks';
+import { PlansListPage } from '../plans-list/plans-list';
+import { SmsService, smsAddress } from '../../providers/device/sms';
+import { linkReminderText } from '../paymentlink-success/paymentlink-success';
 import { PaymentCallbackPage } from './payment-callback';
 
 /** Text as the markup holds it, blanks squeezed (Ionic's slot handling hides text from the DOM accessors). */
@@ -118,5 +121,19 @@ describe('payment result pages', () => {
     const { page } = create(PaymentlinkSuccessPage, {});
     page.dialNumber();
     expect(calls).toEqual([]);
+  });
+
+  it('link confirmation: SEND SMS hands the customer a reminder through the SMS adapter', async () => {
+    const { page, fixture } = create(PaymentlinkSuccessPage, { customerMobile: '9800000101', customerName: 'Pooja Shah' });
+    const sms = fixture.debugElement.injector.get(SmsService);
+    const open = vi.spyOn(sms, 'open').mockImplementation(() => undefined);
+    await page.sendingsms();
+    expect(open).toHaveBeenCalledWith(smsAddress('9800000101', linkReminderText('Pooja Shah')));
+  });
+
+  it('thanks page: "Get Product" opens the product list', async () => {
+    const { page } = create(ThanksPage, {});
+    await page.getproduct();
+    expect(nav.calls).toEqual([{ method: 'push', page: PlansListPage, params: undefined }]);
   });
 });

@@ -1,10 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { PaymentlinkParams } from '../nav-types';
+import { Conventions } from '../../providers/conventions';
 import { PhoneCall } from '../../providers/device/phone-call';
+import { SmsService } from '../../providers/device/sms';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { goHome } from '../go-home';
+import { SALE_MESSAGES } from '../plans-list/plans-list';
+
+/** The reminder "SEND SMS" puts into the messaging app. */
+export function linkReminderText(customerName: unknown): string {
+  const name = typeof customerName === 'string' && customerName.trim() !== '' ? customerName.trim() : 'Customer';
+  return `Dear ${name}, please pay your Pellora health insurance premium through the payment link we have sent you.`;
+}
 
 /** The payment link went out: call or text the customer to remind them, or go home. */
 @Component({
@@ -12,10 +21,12 @@ import { goHome } from '../go-home';
   templateUrl: './paymentlink-success.html',
   styleUrl: '../payment-pages.scss',
   standalone: false,
-  providers: [PageParams],
+  providers: [PageParams, SmsService],
 })
 export class PaymentlinkSuccessPage implements OnInit {
   private phone = inject(PhoneCall);
+  private sms = inject(SmsService);
+  private conventions = inject(Conventions);
 
   constructor(
     public navCtrl: IonNav,
@@ -36,8 +47,13 @@ export class PaymentlinkSuccessPage implements OnInit {
     if (mobile) this.phone.callNumber(mobile);
   }
 
-  sendingsms(): void {
-    trace('send payment reminder sms');
+  async sendingsms(): Promise<void> {
+    await this.conventions.flow(this, 'sms', async () => {
+      const outcome = await this.sms.send(this.customerMobile(), linkReminderText(this.navParams.get('customerName')));
+      trace('sms outcome::', outcome);
+      if (outcome === 'invalid-number') void this.conventions.showMessage(SALE_MESSAGES.badNumber);
+      if (outcome === 'failed') void this.conventions.showMessage(SALE_MESSAGES.smsFailed);
+    });
   }
 
   gotopayment(): Promise<boolean> {

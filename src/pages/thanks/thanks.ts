@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular/lazy';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { goHome } from '../go-home';
+import { PlansListPage } from '../plans-list/plans-list';
 
 /** A plain success screen: "Thank You" over the message its class holds. */
 @Component({
@@ -28,7 +29,8 @@ export class ThanksPage implements OnInit {
     return goHome(this.navCtrl);
   }
 
-  getproduct(): void {
-    trace('open product list');
+  /** The products on offer, to start another sale. */
+  getproduct(): Promise<boolean> {
+    return this.navCtrl.push(PlansListPage);
   }
 }

@@ -18,6 +18,13 @@ async function title(page: Page, text: string): Promise<void> {
   await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
 }
 
+/** A screenshot once the busy indicator and the page transition are done. */
+async function look(page: Page, name: string): Promise<void> {
+  await expectNoBusyIndicator(page);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/payments-${name}.png` });
+}
+
 /** Opens a member's birth-date picker, sets the date and confirms with "Done". */
 async function pickBirthDate(page: Page, slot: number, day: string): Promise<void> {
   await top(page).locator(`.member-block[data-slot="${slot}"] .dob-field`).click();
@@ -101,9 +108,9 @@ async function detailLines(page: Page): Promise<string[]> {
 test.describe('payment on the gateway page', () => {
   test('Buy, pay: "Success" with the server\'s payment details; no token or payment id in the console', async ({ app, sandbox, consoleLines }) => {
     await toPremium(app);
-    await app.screenshot({ path: '/tmp/payments-premium.png' });
+    await look(app, 'premium');
     await buy(app);
-    await app.screenshot({ path: '/tmp/payments-gateway.png' });
+    await look(app, 'gateway');
     const token = sandbox.calls('gen_paymnttoken');
     expect(token).toHaveLength(1);
     const quote = token[0].body;
@@ -127,7 +134,7 @@ test.describe('payment on the gateway page', () => {
       '',
       payment['transactionId'],
     ]);
-    await app.screenshot({ path: '/tmp/payments-success.png' });
+    await look(app, 'success');
     expect(linesHolding(consoleLines, [payment['token'], payment['paymentId'], payment['transactionId']])).toEqual([]);
     // Back leads to the quotes; the gateway does not open again.
     await top(app).locator('ion-back-button').click();
@@ -143,7 +150,7 @@ test.describe('payment on the gateway page', () => {
     await title(app, 'Failure');
     await expect(top(app).locator('img.result-icon')).toHaveAttribute('src', 'assets/icon/cancel.png');
     await expect(top(app).locator('.result-details')).toContainText('Your payment has failed.');
-    await app.screenshot({ path: '/tmp/payments-forged-declined.png' });
+    await look(app, 'forged-declined');
     await top(app).locator('ion-back-button').click();
     await title(app, 'Premium');
 
@@ -151,7 +158,7 @@ test.describe('payment on the gateway page', () => {
     await endAt(app, 'Success address, nothing paid');
     await title(app, 'Cancel');
     await expect(top(app).locator('p')).toHaveText(/Sorry\.\s*Payment not completed\./);
-    await app.screenshot({ path: '/tmp/payments-forged-unpaid.png' });
+    await look(app, 'forged-unpaid');
     expect(sandbox.calls('paymentstatus')).toHaveLength(2);
   });
 
@@ -174,7 +181,7 @@ test.describe('payment on the gateway page', () => {
     await app.locator('.payment-browser-close').click();
     await title(app, 'Cancel');
     expect(sandbox.calls('paymentstatus')).toHaveLength(1);
-    await app.screenshot({ path: '/tmp/payments-cancel.png' });
+    await look(app, 'cancel');
 
     await tap(app, 'Retry');
     await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
@@ -200,7 +207,7 @@ test.describe('payment on the gateway page', () => {
     await title(app, 'Payment Under Process');
     await expect(top(app).locator('ion-back-button')).toHaveCount(0);
     await expect(top(app).locator('p')).toContainText('NEFT-2027-00002');
-    await app.screenshot({ path: '/tmp/payments-incomplete.png' });
+    await look(app, 'incomplete');
     await tap(app, 'HOME');
     await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(2);
@@ -251,7 +258,7 @@ test.describe('help', () => {
     await openMenuEntry(app, 'Help');
     await title(app, 'Help');
     await expect(top(app)).not.toContainText('1800');
-    await app.screenshot({ path: '/tmp/payments-help.png' });
+    await look(app, 'help');
     await tap(app, 'PRODUCT DETAILS');
     await title(app, 'Product Details');
     await expectNoBusyIndicator(app);

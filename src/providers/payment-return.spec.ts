@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, Platform } from '@ionic/angular/lazy';
 import { PaymentBrowser } from './device/payment-browser';
 import { matchReturnAddress, ReturnAddressSettings } from './payment-return';
 
@@ -75,8 +77,13 @@ describe('payment browser in the browser build', () => {
 
   const stopAt = (address: string) => matchReturnAddress(address, SETTINGS);
 
+  function browser(): PaymentBrowser {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    return TestBed.inject(PaymentBrowser);
+  }
+
   it('stops at a return address reported by the frame on the gateway origin, and removes the frame', async () => {
-    const ended = new PaymentBrowser().run(GATEWAY, stopAt);
+    const ended = browser().run(GATEWAY, stopAt);
     expect(frame().src).toBe(GATEWAY);
     const win = frame().contentWindow;
     post(win, 'https://payments.quorvale.qvl', { type: 'payment-browser:address', url: GATEWAY });
@@ -92,9 +99,25 @@ describe('payment browser in the browser build', () => {
   });
 
   it('the close button ends it as closed', async () => {
-    const ended = new PaymentBrowser().run(GATEWAY, stopAt);
+    const ended = browser().run(GATEWAY, stopAt);
     (document.querySelector('.payment-browser-close') as HTMLButtonElement).click();
     await expect(ended).resolves.toEqual({ kind: 'closed' });
     expect(document.querySelector('.payment-browser')).toBeNull();
+  });
+
+  it('the back button closes the frame above every other back handler, and lets go of it afterwards', async () => {
+    const ended = browser().run(GATEWAY, stopAt);
+    const platform = TestBed.inject(Platform);
+    const press = () => {
+      const handlers: { priority: number; run: () => void }[] = [];
+      platform.backButton.next({ register: (priority, run) => handlers.push({ priority, run: () => run(() => undefined) }) });
+      return handlers;
+    };
+    const during = press();
+    expect(during.map((h) => h.priority)).toEqual([102]);
+    during[0].run();
+    await expect(ended).resolves.toEqual({ kind: 'closed' });
+    expect(document.querySelector('.payment-browser')).toBeNull();
+    expect(press()).toEqual([]);
   });
 });

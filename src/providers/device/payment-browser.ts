@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser } from '@capgo/inappbrowser';
 
@@ -20,11 +21,16 @@ export const FRAME_ADDRESS_MESSAGE = 'payment-browser:address';
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentBrowser {
+  private platform = inject(Platform);
+
   /** Opens the page at `url`; resolves once `stopAt` names an address (the browser then closes) or the customer closes it. */
   run<T>(url: string, stopAt: StopAt<T>): Promise<PaymentBrowserEnd<T>> {
-    return Capacitor.isNativePlatform() ? runNative(url, stopAt) : runFrame(url, stopAt);
+    return Capacitor.isNativePlatform() ? runNative(url, stopAt) : runFrame(url, stopAt, this.platform);
   }
 }
+
+/** Above the exit confirmation: while the frame is up, the back button closes it and nothing else. */
+const FRAME_BACK_PRIORITY = 102;
 
 async function runNative<T>(url: string, stopAt: StopAt<T>): Promise<PaymentBrowserEnd<T>> {
   const handles: PluginListenerHandle[] = [];
@@ -54,7 +60,7 @@ async function runNative<T>(url: string, stopAt: StopAt<T>): Promise<PaymentBrow
   return ended;
 }
 
-function runFrame<T>(url: string, stopAt: StopAt<T>): Promise<PaymentBrowserEnd<T>> {
+function runFrame<T>(url: string, stopAt: StopAt<T>, platform: Platform): Promise<PaymentBrowserEnd<T>> {
   const origin = new URL(url, location.href).origin;
   const overlay = document.createElement('div');
   overlay.className = 'payment-browser';
@@ -86,9 +92,11 @@ function runFrame<T>(url: string, stopAt: StopAt<T>): Promise<PaymentBrowserEnd<
 
   return new Promise((resolve) => {
     let done = false;
+    const back = platform.backButton.subscribeWithPriority(FRAME_BACK_PRIORITY, () => finish({ kind: 'closed' }));
     const finish = (end: PaymentBrowserEnd<T>) => {
       if (done) return;
       done = true;
+      back.unsubscribe();
       window.removeEventListener('message', onMessage);
       overlay.remove();
       resolve(end);

@@ -1,5 +1,19 @@
 import { Page } from '@playwright/test';
-import { test, expect, closeAlert, expectMessageAlert, expectNoBusyIndicator, openMenuEntry, signIn, tap, top, type, visible } from './fixtures';
+// @ts-ignore: plain ES module without type declarations
+import { premiumsFor } from '../sandbox/sale.mjs';
+import {
+  test,
+  expect,
+  closeAlert,
+  expectMessageAlert,
+  expectNoBusyIndicator,
+  linesHolding,
+  openMenuEntry,
+  signIn,
+  tap,
+  top,
+  type,
+} from './fixtures';
 
 async function title(page: Page, text: string): Promise<void> {
   await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
@@ -12,31 +26,6 @@ async function openProducts(page: Page): Promise<void> {
   await expectNoBusyIndicator(page);
 }
 
-test('look: the road from the product list', async ({ app, sandbox }) => {
-  await openProducts(app);
-  await expect(top(app).locator('.product-block')).toHaveCount(3);
-  await app.screenshot({ path: '/tmp/sale-list.png', fullPage: true });
-  await top(app).locator('.product-card').first().click();
-  await title(app, 'Product Details');
-  await expectNoBusyIndicator(app);
-  await top(app).locator('.section-header', { hasText: 'Key Product Benefits' }).click();
-  await top(app).locator('.section-header', { hasText: "FAQ'S" }).click();
-  await app.screenshot({ path: '/tmp/sale-details.png' });
-  await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
-  await tap(app, 'FILL FORM');
-  await title(app, 'Order Form');
-  await top(app).locator('.tile[data-slot="2"] .tile-plain').click();
-  await top(app).locator('.tile[data-slot="3"] .tile-plain').click();
-  await app.screenshot({ path: '/tmp/sale-whom.png' });
-  await tap(app, 'CONTINUE');
-  await title(app, 'Application Form');
-  await app.screenshot({ path: '/tmp/sale-form1.png' });
-  await top(app).locator('.dob-field').first().click();
-  await app.waitForTimeout(800);
-  await app.screenshot({ path: '/tmp/sale-dob.png' });
-});
-
 /** Opens a member's birth-date picker, sets the date and confirms with "Done". */
 async function pickBirthDate(page: Page, slot: number, day: string): Promise<void> {
   await top(page).locator(`.member-block[data-slot="${slot}"] .dob-field`).click();
@@ -47,6 +36,7 @@ async function pickBirthDate(page: Page, slot: number, day: string): Promise<voi
   await expect(page.locator('ion-modal').filter({ visible: true })).toHaveCount(0);
 }
 
+/** Chooses an option of a select inside a block of the form. */
 async function choose(page: Page, scope: string, label: string, option: string): Promise<void> {
   await top(page).locator(scope).locator(`ion-select[label="${label}"]`).click();
   const alert = page.locator('ion-alert');
@@ -55,45 +45,160 @@ async function choose(page: Page, scope: string, label: string, option: string):
   await expect(alert).toHaveCount(0);
 }
 
-test('look: the application form', async ({ app, sandbox }) => {
+async function pick(page: Page, which: 'state' | 'city', choice: string): Promise<void> {
+  await top(page).locator(`.${which}-row`).click();
+  await title(page, which === 'state' ? 'Select State' : 'Select City');
+  await expectNoBusyIndicator(page);
+  await top(page).locator('ion-item', { hasText: choice }).click();
+  await title(page, 'Application Form');
+}
+
+/** Whom to insure: taps the tiles of these slots and continues. */
+async function insure(page: Page, slots: number[]): Promise<void> {
+  await title(page, 'Order Form');
+  for (const slot of slots) await top(page).locator(`.tile[data-slot="${slot}"] .tile-plain`).click();
+  await tap(page, 'CONTINUE');
+  await title(page, 'Application Form');
+}
+
+/** Spouse and first child, the personal details, and the child's asthma since March 2020. */
+async function fillApplication(page: Page): Promise<void> {
+  await type(page, 'Spouse Name*', 'Rekha Shah');
+  await pickBirthDate(page, 2, '1988-04-12');
+  await choose(page, '.member-block[data-slot="2"]', 'Gender*', 'Female');
+  await type(page, 'Child Name*', 'Aarav Shah');
+  await pickBirthDate(page, 3, '2016-09-30');
+  await choose(page, '.member-block[data-slot="3"]', 'Relation*', 'Son');
+  await tap(page, 'Proceed');
+  await expect(top(page).locator('ion-input[label="Email ID*"]')).toBeVisible();
+  await type(page, 'Email ID*', 'rekha@example.in');
+  await type(page, 'Address1*', '12 Lake View');
+  await type(page, 'Address2*', 'Andheri East');
+  await pick(page, 'state', 'Jammu & Kashmir');
+  await pick(page, 'city', 'Srinagar');
+  await type(page, 'Pin Code*', '190001');
+  await top(page).locator('ion-radio', { hasText: 'Yes' }).click();
+  await top(page).locator('.member-row', { hasText: 'Child1' }).locator('ion-checkbox').click();
+  await type(page, 'What diseases do you have?(diabetes)*', 'Asthma');
+  await choose(page, '.disease-block[data-mem="3"]', 'Existing Since*', 'March');
+  await choose(page, '.disease-block[data-mem="3"]', 'Select Year*', '2020');
+}
+
+test('products from the menu: the list with a placeholder, the details, and no customer to call or text', async ({ app, sandbox }) => {
+  await openProducts(app);
+  const blocks = top(app).locator('.product-block');
+  await expect(blocks).toHaveCount(3);
+  await expect(top(app).locator('.company-name')).toHaveText(['Demo General Insurance', 'Demo General Insurance', 'Ridgeway Health Insurance']);
+  await expect(blocks.nth(2).locator('.logo-placeholder')).toBeVisible();
+  await expect(blocks.nth(0).locator('img.product-logo')).toHaveJSProperty('naturalWidth', 120);
+  expect(sandbox.calls('getproductsbychannel')[0].query).toEqual({ key: 'channelMapping', value: 'POS' });
+
+  await blocks.nth(0).locator('ion-button', { hasText: 'CALL CUSTOMER' }).click();
+  await expectMessageAlert(app, 'There is no customer to reach.');
+  await closeAlert(app);
+  await blocks.nth(2).locator('ion-button', { hasText: 'SMS CUSTOMER' }).click();
+  await expectMessageAlert(app, 'There is no customer to reach.');
+  await closeAlert(app);
+
+  await blocks.nth(0).locator('.product-card').click();
+  await title(app, 'Product Details');
+  await expectNoBusyIndicator(app);
+  await expect(top(app).locator('.product-title')).toHaveText('Pellora Family Floater');
+  await top(app).locator('.section-header', { hasText: 'Exclusions to Note' }).click();
+  await top(app).locator('.section-header', { hasText: "FAQ'S" }).click();
+  await expect(top(app).locator('.section-row')).toHaveCount(4);
+  await app.screenshot({ path: '/tmp/sale-details.png' });
+  expect(sandbox.calls('productsdet')[0].params).toEqual({ id: '596386391cf2923ff0287aa6' });
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Products List');
+});
+
+test('whom to insure: nobody chosen gives the message and stays', async ({ app }) => {
   await openProducts(app);
   await tap(app, 'FILL FORM');
   await title(app, 'Order Form');
-  await top(app).locator('.tile[data-slot="2"] .tile-plain').click();
-  await top(app).locator('.tile[data-slot="3"] .tile-plain').click();
   await tap(app, 'CONTINUE');
-  await title(app, 'Application Form');
-  await type(app, 'Spouse Name*', 'Rekha Shah');
-  await pickBirthDate(app, 2, '1988-04-12');
-  await choose(app, '.member-block[data-slot="2"]', 'Gender*', 'Female');
-  await type(app, 'Child Name*', 'Aarav Shah');
-  await pickBirthDate(app, 3, '2016-09-30');
-  await choose(app, '.member-block[data-slot="3"]', 'Relation*', 'Son');
-  await app.screenshot({ path: '/tmp/sale-form2.png' });
-  await tap(app, 'Proceed');
-  await expect(top(app).locator('ion-input[label="Email ID*"]')).toBeVisible();
-  await type(app, 'Email ID*', 'rekha@example.in');
-  await type(app, 'Address1*', '12 Lake View');
-  await type(app, 'Address2*', 'Andheri East');
-  await top(app).locator('.state-row').click();
-  await title(app, 'Select State');
-  await expectNoBusyIndicator(app);
-  await top(app).locator('ion-item', { hasText: 'Jammu & Kashmir' }).click();
-  await title(app, 'Application Form');
-  await top(app).locator('.city-row').click();
-  await title(app, 'Select City');
-  await expectNoBusyIndicator(app);
-  await top(app).locator('ion-item', { hasText: 'Srinagar' }).click();
-  await title(app, 'Application Form');
-  await type(app, 'Pin Code*', '190001');
-  await top(app).locator('ion-radio', { hasText: 'Yes' }).click();
-  await top(app).locator('.member-row', { hasText: 'Child1' }).locator('ion-checkbox').click();
-  await type(app, 'What diseases do you have?(diabetes)*', 'Asthma');
-  await choose(app, '.disease-block[data-mem="3"]', 'Existing Since*', 'March');
-  await choose(app, '.disease-block[data-mem="3"]', 'Select Year*', '2020');
-  await app.screenshot({ path: '/tmp/sale-form3.png', fullPage: true });
+  await expectMessageAlert(app, 'Please select at least one member to insure.');
+  await closeAlert(app);
+  await title(app, 'Order Form');
+});
+
+test('the application to the two quotes: the request as the form showed it, the amounts the sandbox worked out, no health data on the console', async ({
+  app,
+  sandbox,
+  consoleLines,
+}) => {
+  await openProducts(app);
+  await top(app).locator('.product-block').nth(0).locator('ion-button', { hasText: 'FILL FORM' }).click();
+  await insure(app, [2, 3]);
+  await fillApplication(app);
+  // Ticked, filled and unticked again: not sent.
+  await top(app).locator('.member-row', { hasText: 'Spouse' }).locator('ion-checkbox').click();
+  await top(app).locator('.disease-block[data-mem="2"] ion-input input').fill('Migraine');
+  await top(app).locator('.member-row', { hasText: 'Spouse' }).locator('ion-checkbox').click();
   await tap(app, 'Proceed');
   await title(app, 'Premium');
   await expectNoBusyIndicator(app);
+
+  const [call] = sandbox.calls('getpremium');
+  expect(call.body).toEqual({
+    productId: '596386391cf2923ff0287aa6',
+    insured: [
+      { slot: 2, relation: 'spouse', name: 'Rekha Shah', dob: '1988-04-12', gender: 'F' },
+      { slot: 3, relation: 'child1', name: 'Aarav Shah', dob: '2016-09-30', childRelation: 'Son' },
+    ],
+    proposer: { name: '', mobile: '', email: 'rekha@example.in', address1: '12 Lake View', address2: 'Andheri East', state: 'Jammu & Kashmir', city: 'Srinagar', pincode: '190001' },
+    preExistingDisease: 'yes',
+    diseases: [{ slot: 3, disease: 'Asthma', month: '03', year: '2020' }],
+  });
+  const expected = premiumsFor(call.body).quotes;
+  const cards = top(app).locator('ion-card');
+  await expect(cards).toHaveCount(2);
+  for (const [i, q] of expected.entries()) {
+    await expect(cards.nth(i).locator('.premium')).toHaveText(`₹ ${q.premium}`);
+    await expect(cards.nth(i).locator('.cover')).toHaveText(`₹ ${q.sumAssured}/Coverage`);
+  }
+  await expect(cards.nth(0).locator('img.insurer-logo')).toHaveJSProperty('naturalWidth', 120);
   await app.screenshot({ path: '/tmp/sale-premium.png' });
+  expect(linesHolding(consoleLines, ['Asthma', 'Migraine', '1988-04-12', '2016-09-30', '12 Lake View', 'Andheri East'])).toEqual([]);
+});
+
+test('the premium call failing, refused or offline: the message, the form as it was, no busy indicator', async ({ app, sandbox, context }) => {
+  await openProducts(app);
+  await tap(app, 'FILL FORM');
+  await insure(app, [2, 3]);
+  await fillApplication(app);
+
+  sandbox.set('getpremium', { status: 500, body: { message: 'down' }, times: 1 });
+  await tap(app, 'Proceed');
+  await expectMessageAlert(app, 'Internal Server Error');
+  await closeAlert(app);
+  await expectNoBusyIndicator(app);
+
+  sandbox.set('getpremium', { status: 200, body: { code: 4, message: 'Pin code not serviceable' }, times: 1 });
+  await tap(app, 'Proceed');
+  await expectMessageAlert(app, 'Pin code not serviceable');
+  await closeAlert(app);
+
+  await context.setOffline(true);
+  await tap(app, 'Proceed');
+  await expectMessageAlert(app, 'Please check your internet connection..!');
+  await closeAlert(app);
+  await context.setOffline(false);
+  expect(sandbox.calls('getpremium')).toHaveLength(2);
+
+  await title(app, 'Application Form');
+  await expect(top(app).locator('ion-input[label="Pin Code*"] input')).toHaveValue('190001');
+  await tap(app, 'Proceed');
+  await title(app, 'Premium');
+});
+
+test('the product list cut off: "Services Down", no busy indicator, an empty list', async ({ app, sandbox }) => {
+  await signIn(app);
+  sandbox.set('getproductsbychannel', { drop: true });
+  await openMenuEntry(app, 'Products');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  await expectNoBusyIndicator(app);
+  await expect(top(app).locator('.product-block')).toHaveCount(0);
 });

@@ -45,6 +45,16 @@ import { OrderstatusPage } from '../pages/orderstatus/orderstatus';
 import { HelpNewPage } from '../pages/help-new/help-new';
 import { ThanksPage } from '../pages/thanks/thanks';
 import { LoadingsymbolPage } from '../pages/loadingsymbol/loadingsymbol';
+// Leads, rewards and claims
+import { AddleadPage } from '../pages/addlead/addlead';
+import { LeadsNewPage } from '../pages/leads-new/leads-new';
+import { HomePage } from '../pages/home/home';
+import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
+import { BankformPage } from '../pages/bankform/bankform';
+import { ClaimthanksPage } from '../pages/claimthanks/claimthanks';
+import { CampaigndetailsPage } from '../pages/campaigndetails/campaigndetails';
+import { ClaimsListPage } from '../pages/claims-list/claims-list';
+import { LeadsPage } from '../pages/leads/leads';
 
 export const PAGES = [
   LandingPage,
@@ -93,4 +103,14 @@ export const PAGES = [
   HelpNewPage,
   ThanksPage,
   LoadingsymbolPage,
+  // Leads, rewards and claims
+  AddleadPage,
+  LeadsNewPage,
+  HomePage,
+  SalesLeadsPage,
+  BankformPage,
+  ClaimthanksPage,
+  CampaigndetailsPage,
+  ClaimsListPage,
+  LeadsPage,
 ];

@@ -1,5 +1,5 @@
 /** Parameter records with which pages are pushed or made root. */
-import { IncentiveSummary, PremiumRequest, TrainingRecord, ValueListItem } from '../providers/contract-types';
+import { IncentiveSummary, PremiumRequest, ProgressStep, TrainingRecord, ValueListItem } from '../providers/contract-types';
 
 export type { ValueListItem };
 
@@ -38,6 +38,8 @@ export type LeadKind = 'olead' | '10lead' | 'saleslead';
 /** The add-lead page of the leads area. */
 export interface AddleadParams {
   is_card_val: string;
+  /** A sale already under way (started without a customer): goes on with the lead's customer added. */
+  sale?: SaleRecord;
 }
 
 /** The lead list learns from this which kind was tapped. */
@@ -158,4 +160,20 @@ export interface PaymentlinkParams {
 /** The order status of one sale. */
 export interface OrderstatusParams {
   registrationNumber: string;
+}
+
+// ---- Leads, rewards and claims ----
+
+/** The claim confirmation: the points of the request just received. */
+export interface ClaimthanksParams {
+  points: unknown;
+}
+
+/** A step of the progress overlay: done, current or pending. */
+export type StepState = 'done' | 'current' | 'pending';
+
+/** The progress overlay: one lead's five steps and where each stands. */
+export interface ProgressParams {
+  steps: ProgressStep[];
+  states: StepState[];
 }

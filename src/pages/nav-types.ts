@@ -157,9 +157,9 @@ export interface PaymentlinkParams {
   customerName: string;
 }
 
-/** The order status of one sale. */
+/** The order status of one sale: its registration number as the sales leads hold it (none sends nothing). */
 export interface OrderstatusParams {
-  registrationNumber: string;
+  registrationNumber?: string | null;
 }
 
 // ---- Leads, rewards and claims ----

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { deployment } from '../../environments/deployment';
+import { Conventions } from '../../providers/conventions';
 import { PhoneCall } from '../../providers/device/phone-call';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
@@ -17,6 +18,7 @@ import { ProductdetailsPage } from '../productdetails/productdetails';
 })
 export class HelpNewPage implements OnInit {
   private phone = inject(PhoneCall);
+  private conventions = inject(Conventions);
 
   constructor(
     public navCtrl: IonNav,
@@ -35,8 +37,10 @@ export class HelpNewPage implements OnInit {
   }
 
   /** The product whose id the service client holds as a setting. */
-  l3page(): Promise<boolean> {
-    const params: ProductdetailsParams = { productid: this.signup.l3Productid };
-    return this.navCtrl.push(ProductdetailsPage, params);
+  async l3page(): Promise<void> {
+    await this.conventions.flow(this, 'l3page', async () => {
+      const params: ProductdetailsParams = { productid: this.signup.l3Productid };
+      await this.navCtrl.push(ProductdetailsPage, params);
+    });
   }
 }

@@ -5,9 +5,10 @@ import { createServer } from 'node:http';
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { CITIES, DEMO_ADVISOR, LEADS, PRODUCTS, STATES, STATUS_MAPPING, demoAccounts } from './data.mjs';
+import { CITIES, DEMO_ADVISOR, PRODUCTS, STATES, demoAccounts } from './data.mjs';
 import { freshSaleState, saleAnswer } from './sale.mjs';
 import { freshPaymentState, paymentAnswer, servePaymentPages } from './pay.mjs';
+import { freshLeadsState, leadsAnswer } from './leads.mjs';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
 const refused = (message, code = 1) => ({ status: 200, body: { code, isSuccess: 0, message, payload: null } });
@@ -144,6 +145,7 @@ function freshState() {
     enrolments: [],
     sale: freshSaleState(),
     payments: freshPaymentState(),
+    leads: freshLeadsState(),
   };
 }
 
@@ -435,35 +437,25 @@ export class Sandbox {
       case 'updateFreshDeskStatuss':
         return ok({ registrationNumber: b.registrationNumber, ticketStatus: b.ticketStatus });
       // ---- analytics ----
-      case 'getleadscount': {
-        const acct = Object.values(s.accounts).find((a) => a.userId === p.userId);
-        return ok(acct?.leadCounts ?? { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 });
-      }
+      case 'getleadscount':
       case 'addlead':
-        return ok({ leadId: `LD-${Date.now()}` }, 'Lead created');
       case 'getleadsales':
       case 'salesleadsservice':
-        return ok(LEADS.filter((l) => l.TicketStatus === 'PAYMENT_DONE'));
       case 'getleadgen':
       case 'leadsservice':
-        return ok(LEADS);
       case 'getleadstatus':
-        return ok(STATUS_MAPPING);
+        return leadsAnswer(op, r, s);
       // ---- incentives ----
-      case 'getincentivedetials': {
-        const acct = Object.values(s.accounts).find((a) => a.userId === p.userId);
-        return ok(acct?.incentive ?? { totalPoint: 0 });
-      }
+      case 'getincentivedetials':
+        return leadsAnswer(op, r, s);
       case 'getpointsdetials': {
         const acct = Object.values(s.accounts).find((a) => a.userId === p.userId);
         return ok(acct?.activityPoints ?? []);
       }
       case 'getcampaigndetials':
-        return ok({ campaignName: 'Winter Wellness 2027', rules: [{ activityName: 'ZERO_LEAD_CREATED', points: 25 }] });
       case 'createClaimTicket':
-        return ok({ claimId: `CL-${Date.now()}` }, 'Claim raised');
       case 'getClaimByUserId':
-        return ok([]);
+        return leadsAnswer(op, r, s);
       case 'convertPointToAmount':
         return ok({ points: Number(p.points), amount: Number(p.points) / 2 });
       case 'getAccountDetails':

@@ -12,6 +12,8 @@ import { LandingPage } from '../pages/landing/landing';
 import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
 import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
 import { PlansListPage } from '../pages/plans-list/plans-list';
+import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
+import { ClaimsListPage } from '../pages/claims-list/claims-list';
 
 /** One row of the side menu. `root` rows replace the stack; the others are pushed. */
 export interface MenuPageEntry {
@@ -35,6 +37,8 @@ export class AppComponent {
     { title: 'Change Password', component: ChangePassPage },
     { title: 'Training', component: TrainingEnrollmentFormPage },
     { title: 'Products', component: PlansListPage },
+    { title: 'Sales Leads', component: SalesLeadsPage },
+    { title: 'Claims', component: ClaimsListPage },
   ];
 
   /** The menu opens only once sign-in has made the home shell the root. */

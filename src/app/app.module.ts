@@ -11,10 +11,11 @@ import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
 import { StateCityRows } from '../pages/select-state/state-city';
+import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, StateCityRows, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, StateCityRows, ...LEAD_CARD_PIECES, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

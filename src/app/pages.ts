@@ -36,6 +36,16 @@ import { PlansListPage } from '../pages/plans-list/plans-list';
 import { ProductdetailsPage } from '../pages/productdetails/productdetails';
 import { BasicformPage } from '../pages/basicform/basicform';
 import { GrouphealthAppFormPage } from '../pages/grouphealth-app-form/grouphealth-app-form';
+// Leads, rewards and claims
+import { AddleadPage } from '../pages/addlead/addlead';
+import { LeadsNewPage } from '../pages/leads-new/leads-new';
+import { HomePage } from '../pages/home/home';
+import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
+import { BankformPage } from '../pages/bankform/bankform';
+import { ClaimthanksPage } from '../pages/claimthanks/claimthanks';
+import { CampaigndetailsPage } from '../pages/campaigndetails/campaigndetails';
+import { ClaimsListPage } from '../pages/claims-list/claims-list';
+import { LeadsPage } from '../pages/leads/leads';
 
 export const PAGES = [
   LandingPage,
@@ -75,4 +85,14 @@ export const PAGES = [
   ProductdetailsPage,
   BasicformPage,
   GrouphealthAppFormPage,
+  // Leads, rewards and claims
+  AddleadPage,
+  LeadsNewPage,
+  HomePage,
+  SalesLeadsPage,
+  BankformPage,
+  ClaimthanksPage,
+  CampaigndetailsPage,
+  ClaimsListPage,
+  LeadsPage,
 ];

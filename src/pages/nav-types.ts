@@ -1,5 +1,5 @@
 /** Parameter records with which pages are pushed or made root. */
-import { IncentiveSummary, PremiumRequest, TrainingRecord, ValueListItem } from '../providers/contract-types';
+import { IncentiveSummary, PremiumRequest, ProgressStep, TrainingRecord, ValueListItem } from '../providers/contract-types';
 
 export type { ValueListItem };
 
@@ -38,6 +38,8 @@ export type LeadKind = 'olead' | '10lead' | 'saleslead';
 /** The add-lead page of the leads area. */
 export interface AddleadParams {
   is_card_val: string;
+  /** A sale already under way (started without a customer): goes on with the lead's customer added. */
+  sale?: SaleRecord;
 }
 
 /** The lead list learns from this which kind was tapped. */
@@ -58,17 +60,11 @@ export interface SaleCustomer {
   email: string;
 }
 
-/** The sale carried from page to page along the sale's road (never stored). */
-export interface SaleRecord {
-  customer?: SaleCustomer;
-  [field: string]: unknown;
-}
 
 /** Every page of the sale's road is opened with the sale so far. */
 export interface SaleParams {
   sale: SaleRecord;
 }
-
 
 /** The state picker: `onSelect` receives the chosen row before the picker closes. */
 export interface StatePickerParams {
@@ -110,8 +106,9 @@ export interface SaleQuote {
   sumassured: unknown;
 }
 
-/** The sale along its road: each page hands on a new record with its own step added. */
+/** The sale along its road (never stored): each page hands on a new record with its own step added. */
 export interface SaleRecord {
+  customer?: SaleCustomer;
   product?: SaleProduct;
   members?: SaleMembers;
   application?: PremiumRequest;
@@ -121,4 +118,20 @@ export interface SaleRecord {
 /** The product details: the product to show. */
 export interface ProductdetailsParams {
   productid: string;
+}
+
+// ---- Leads, rewards and claims ----
+
+/** The claim confirmation: the points of the request just received. */
+export interface ClaimthanksParams {
+  points: unknown;
+}
+
+/** A step of the progress overlay: done, current or pending. */
+export type StepState = 'done' | 'current' | 'pending';
+
+/** The progress overlay: one lead's five steps and where each stands. */
+export interface ProgressParams {
+  steps: ProgressStep[];
+  states: StepState[];
 }

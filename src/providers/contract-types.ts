@@ -149,3 +149,105 @@ export interface PremiumRequest {
   preExistingDisease: 'yes' | 'no';
   diseases: MemberDisease[];
 }
+
+// ---- Leads, rewards and claims ----
+
+/** The `addlead` body: one lead of the advisor, with the health card issued or "no card". */
+export interface LeadRequest {
+  userId: string;
+  storeId: string;
+  leadType: string;
+  customerName: string;
+  mobile: string;
+  email: string;
+  coiNumber: string;
+}
+
+/** The `addlead` answer's `payload`. */
+export interface LeadCreated {
+  leadID?: string;
+}
+
+/** The `getleadgen` and `getleadsales` body: the advisor's own leads (one kind, or all). */
+export interface LeadsRequest {
+  userIds: string[];
+  leadType?: string;
+}
+
+/** The customer side of a lead. */
+export interface LeadEventMetadata {
+  customerName?: string | null;
+  coiNumber?: string | null;
+  ticketStatus?: string | null;
+  [field: string]: unknown;
+}
+
+/** One lead as the leads lists show it (field names as the platform spells them). */
+export interface LeadEvent {
+  leadID?: string | null;
+  eventOccuredOn?: string | null;
+  dispositionStatus?: string | null;
+  evenMetadata?: LeadEventMetadata | null;
+  [field: string]: unknown;
+}
+
+/** One closed lead, a sale, keyed by the registration number of its application. */
+export interface SalesLead {
+  customerName?: string | null;
+  leadId?: string | null;
+  leadAdded?: string | null;
+  coiNumber?: string | null;
+  registrationNumber?: string | null;
+  ticketStatus?: string | null;
+  [field: string]: unknown;
+}
+
+/** A step of a lead's five-step progress. */
+export interface ProgressStep {
+  title: string;
+  desc: string;
+}
+
+/** How far a ticket status has come: the number of steps done (0 to 5). */
+export interface TicketStatusStep {
+  ticketStatus: string;
+  stepsDone: number;
+}
+
+/** The `getleadstatus` answer's `payload`: the five steps and where each ticket status stands. */
+export interface LeadStatusMapping {
+  steps: ProgressStep[];
+  statuses: TicketStatusStep[];
+}
+
+/** One row of the campaign's points table. */
+export interface CampaignPointsRow {
+  type?: unknown;
+  points?: unknown;
+}
+
+/** The `createClaimTicket` body. */
+export interface ClaimRequest {
+  userId: string;
+  campaignId: string;
+  campaignName: string;
+  totalPoint: number;
+  accountName: string;
+  accountNumber: string;
+  ifsc: string;
+}
+
+/** The `createClaimTicket` answer's `payload`. */
+export interface ClaimCreated {
+  claimId?: string;
+}
+
+/** One reward claim of the advisor. */
+export interface ClaimRecord {
+  campaignName?: unknown;
+  totalPoint?: unknown;
+  claimAmount?: unknown;
+  claimStatus?: unknown;
+  addedDate?: unknown;
+  updatedDate?: unknown;
+}

@@ -80,3 +80,26 @@ export function isValidEmail(value: unknown): boolean {
 export function isValidPincode(value: unknown): boolean {
   return /^[0-9]{6}$/.test(value == null ? '' : String(value));
 }
+
+// ---- Leads, rewards and claims ----
+
+/** A person's (or an account's) name: 2 to 50 characters of letters, blanks, dots, apostrophes and hyphens. */
+export function isValidPersonName(value: unknown): boolean {
+  const text = value == null ? '' : String(value).trim();
+  return isValidLength(text, 2, 50) && /^\p{L}[\p{L}\p{M} .'-]*$/u.test(text);
+}
+
+/** A health-card number: three capital letters and twelve digits, as in "QKT171800000001". */
+export function isValidCardNumber(value: unknown): boolean {
+  return /^[A-Z]{3}[0-9]{12}$/.test(value == null ? '' : String(value));
+}
+
+/** A bank account number: 10 to 15 digits. */
+export function isValidAccountNumber(value: unknown): boolean {
+  return /^[0-9]{10,15}$/.test(value == null ? '' : String(value));
+}
+
+/** An IFSC code under the bank-details rule: 10 to 15 letters and digits. */
+export function isValidIfsc(value: unknown): boolean {
+  return /^[A-Za-z0-9]{10,15}$/.test(value == null ? '' : String(value).trim());
+}

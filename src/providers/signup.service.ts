@@ -7,6 +7,7 @@ import { NetworkState } from './device/network-state';
 import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-types';
 import { trace, toJson } from './trace';
 import { PremiumQuoteRow, PremiumRequest, ProductRecord, ProductSummary, ProductsByChannelRequest } from './contract-types';
+import type { CampaignPointsRow, ClaimCreated, ClaimRecord, LeadCreated, LeadEvent, LeadStatusMapping, SalesLead } from './contract-types';
 
 export const DEFAULT_TIMEOUT_MS = 7000;
 export const PRODUCT_LIST_TIMEOUT_MS = 9000;
@@ -267,19 +268,19 @@ export class SignupService {
     return this.send('GET', this.analytics_prod + 'leads/pos/leadCounts/' + enc(userId));
   }
 
-  addlead(body: object): Observable<ServiceResponse> {
+  addlead(body: object): Observable<ServiceResponse<LeadCreated>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/createPosLead', body);
   }
 
-  getleadsales(body: object): Observable<ServiceResponse> {
+  getleadsales(body: object): Observable<ServiceResponse<SalesLead[]>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/getClosedLeads', body);
   }
 
-  getleadgen(body: object): Observable<ServiceResponse> {
+  getleadgen(body: object): Observable<ServiceResponse<LeadEvent[]>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/getLeadsByUserIds', body);
   }
 
-  leadsservice(body: object, token: string, fromTime: string, toTime: string, channel: string): Observable<ServiceResponse> {
+  leadsservice(body: object, token: string, fromTime: string, toTime: string, channel: string): Observable<ServiceResponse<LeadEvent[]>> {
     const url =
       this.analytics_prod +
       'leads/c2c/mobile/getAllLeadsbyStoreIds?fromtime=' +
@@ -291,12 +292,12 @@ export class SignupService {
     return this.send('POST', url, body, this.tokenHeaders(token));
   }
 
-  salesleadsservice(body: object, token: string, channel: string): Observable<ServiceResponse> {
+  salesleadsservice(body: object, token: string, channel: string): Observable<ServiceResponse<SalesLead[]>> {
     const url = this.analytics_prod + 'leads/c2c/mobile/getClosedLeadsByChannel?channelMapping=' + enc(channel);
     return this.send('POST', url, body, this.tokenHeaders(token));
   }
 
-  getleadstatus(): Observable<ServiceResponse> {
+  getleadstatus(): Observable<ServiceResponse<LeadStatusMapping>> {
     return this.send('GET', this.analytics_prod + 'leads/pos/getStatusMapping');
   }
 
@@ -312,18 +313,18 @@ export class SignupService {
     return this.send('GET', this.incentives_prod + 'v1/incentive/getCurrentEarnPoint/' + enc(userId));
   }
 
-  getcampaigndetials(userId: string): Observable<ServiceResponse> {
+  getcampaigndetials(userId: string): Observable<ServiceResponse<CampaignPointsRow[]>> {
     trace('userId in service::', userId);
     return this.send('GET', this.incentives_prod + 'v1/incentive/getCampaignDetails/' + enc(userId));
   }
 
-  createClaimTicket(body: object): Observable<ServiceResponse> {
+  createClaimTicket(body: object): Observable<ServiceResponse<ClaimCreated>> {
     // Bank details: the label alone.
     trace('obj in service createClaimTicket:::');
     return this.send('POST', this.incentives_prod + 'v1/claim/createClaimTicket', body);
   }
 
-  getClaimByUserId(userId: string): Observable<ServiceResponse> {
+  getClaimByUserId(userId: string): Observable<ServiceResponse<ClaimRecord[]>> {
     return this.send('GET', this.incentives_prod + 'v1/claim/getAllClaimByUserId/' + enc(userId));
   }
 

@@ -8,6 +8,8 @@ import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { AddleadPage } from '../addlead/addlead';
+import { LeadsNewPage } from '../leads-new/leads-new';
 
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
@@ -75,12 +77,12 @@ export class DashboardPage implements OnInit {
   leads(kind: string): void {
     const params: LeadsParams = { kind };
     trace('leads params::', params);
-    // push(LeadsNewPage, params) once the lead list is part of the app.
+    void this.navCtrl.push(LeadsNewPage, params);
   }
 
   addleadnav(kind: string): void {
     const params: AddleadParams = { is_card_val: kind };
     trace('addlead params::', params);
-    // push(AddleadPage, params) once the add-lead page is part of the app.
+    void this.navCtrl.push(AddleadPage, params);
   }
 }

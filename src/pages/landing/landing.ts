@@ -7,6 +7,8 @@ import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { DashboardPage } from './dashboard';
 import { TabsPage } from './tabs';
+import { AddleadPage } from '../addlead/addlead';
+import { SalesLeadsPage } from '../sales-leads/sales-leads';
 
 /** The home shell: two tabs, each with a stack of its own. */
 @Component({
@@ -51,18 +53,18 @@ export class LandingPage implements OnInit {
 
   home(): void {
     trace('open add lead');
-    // push(AddleadPage)
+    void this.navCtrl.push(AddleadPage);
   }
 
   grouphealth(kind: string): void {
     if (kind === '') return;
     const params: AddleadParams = { is_card_val: kind };
     trace('grouphealth params::', params);
-    // push(AddleadPage, params)
+    void this.navCtrl.push(AddleadPage, params);
   }
 
   leadsummary(): void {
     trace('open sales leads');
-    // push(SalesLeadsPage)
+    void this.navCtrl.push(SalesLeadsPage);
   }
 }

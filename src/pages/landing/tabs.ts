@@ -8,6 +8,9 @@ import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { AddleadPage } from '../addlead/addlead';
+import { BankformPage } from '../bankform/bankform';
+import { CampaigndetailsPage } from '../campaigndetails/campaigndetails';
 
 
 /** Activity names of the points breakdown and the member each one fills. */
@@ -123,12 +126,12 @@ export class TabsPage implements OnInit {
   addleadnav(kind: string): void {
     const params: AddleadParams = { is_card_val: kind };
     trace('addlead params::', params);
-    // push(AddleadPage, params) once the add-lead page is part of the app.
+    void this.navCtrl.push(AddleadPage, params);
   }
 
   findout(): void {
     trace('open campaign details');
-    // push(CampaignDetailsPage) once the campaign details are part of the app.
+    void this.navCtrl.push(CampaigndetailsPage);
   }
 
   async claim(): Promise<void> {
@@ -154,7 +157,7 @@ export class TabsPage implements OnInit {
         }
         trace('certificationStatus::', (res.payload as Record<string, unknown> | null)?.['certificationStatus']);
         const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload };
-        // push(BankformPage, params) once the bank form is part of the app.
+        void this.navCtrl.push(BankformPage, params);
       },
     });
   }

@@ -1,0 +1,201 @@
+import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
+import { LeadRequest } from '../../providers/contract-types';
+import { Conventions } from '../../providers/conventions';
+import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
+import { Loading } from '../../providers/loading';
+import { PageParams } from '../../providers/page-params';
+import { SignInRecordStore } from '../../providers/sign-in-record';
+import { SignupService } from '../../providers/signup.service';
+import { trace } from '../../providers/trace';
+import { AddleadParams, SaleCustomer, SaleRecord } from '../nav-types';
+
+/** What a lead without a health card carries as its card number. */
+export const NO_CARD = 'no card';
+
+/** Shown when a saved lead's answer brings no message of its own. */
+export const LEAD_SAVED = 'Lead created';
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The lead form: the customer, and optionally a health card issued to them. */
+@Component({
+  selector: 'page-addlead',
+  templateUrl: './addlead.html',
+  styleUrl: './addlead.scss',
+  standalone: false,
+  providers: [PageParams, Loading, SignupService],
+})
+export class AddleadPage implements OnInit {
+  cname = '';
+  mobileNumber = '';
+  email = '';
+  /** The "Issue a card*" row shows while "yes". */
+  is_card_avail = 'yes';
+  btn_color1 = 'outline';
+  btn_color2 = 'outline';
+  /** The card choice: "yes", "no", or nothing chosen yet. */
+  is_card_val = '';
+  card_no = '';
+  ccard_no = '';
+
+  namestatus = false;
+  name2status = false;
+  mobilestatus = false;
+  mobile1status = false;
+  mobile2status = false;
+  emailstatus = false;
+  email2status = false;
+  cardsstatus = false;
+  cardstatus = false;
+  cardstatus1 = false;
+  ccardstatus = false;
+  ccardstatus1 = false;
+  ccardstatus2 = false;
+
+  /** The kind the page was opened for, when one was given. */
+  readonly openedFor: string | undefined;
+  /** A sale already under way, to go on with this lead's customer. */
+  readonly saleSoFar: SaleRecord | undefined;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<AddleadParams>,
+    public loading: Loading,
+    public signup: SignupService,
+    public storage: SignInRecordStore,
+    private conventions: Conventions,
+  ) {
+    const kind = navParams.get('is_card_val');
+    this.openedFor = typeof kind === 'string' && kind !== '' ? kind : undefined;
+    this.saleSoFar = navParams.get('sale');
+  }
+
+  ngOnInit(): void {
+    trace('ionViewDidLoad AddleadPage');
+    // Here, not in the constructor: the stack copies the parameter onto the member of the same name first.
+    this.is_card_val = '';
+    if (this.openedFor === '10lead') this.is_card('yes');
+    else if (this.openedFor === undefined || this.openedFor === 'olead' || this.openedFor === 'saleslead') this.is_card('no');
+  }
+
+  /** The card choice, shown by which of "Yes" and "No" is filled. */
+  is_card(choice: string): void {
+    if (choice !== 'yes' && choice !== 'no') return;
+    this.is_card_val = choice;
+    this.btn_color1 = choice === 'yes' ? '' : 'outline';
+    this.btn_color2 = choice === 'no' ? '' : 'outline';
+    this.cardsstatus = false;
+    if (choice === 'no') this.clearCardFlags();
+  }
+
+  /** The kind sent: a sale stays a sale; otherwise the card choice decides. */
+  leadKind(): string {
+    if (this.openedFor === 'saleslead') return 'saleslead';
+    return this.is_card_val === 'yes' ? '10lead' : 'olead';
+  }
+
+  /** Sets every flag from the fields as they are now; true when the lead may be sent. */
+  validate(): boolean {
+    const name = text(this.cname);
+    const mobile = text(this.mobileNumber);
+    const email = text(this.email);
+    this.namestatus = name.trim() === '';
+    this.name2status = !this.namestatus && !isValidPersonName(name);
+    this.mobilestatus = mobile === '';
+    this.mobile1status = !this.mobilestatus && !/^[0-9]{10}$/.test(mobile);
+    this.mobile2status = !this.mobilestatus && !/^[987]/.test(mobile);
+    this.emailstatus = email.trim() === '';
+    this.email2status = !this.emailstatus && !isValidEmail(email);
+    this.cardsstatus = this.is_card_val !== 'yes' && this.is_card_val !== 'no';
+    if (this.is_card_val === 'yes') {
+      const card = text(this.card_no);
+      const again = text(this.ccard_no);
+      this.cardstatus = card === '';
+      this.cardstatus1 = !this.cardstatus && !isValidCardNumber(card);
+      this.ccardstatus = again === '';
+      this.ccardstatus1 = !this.ccardstatus && !isValidCardNumber(again);
+      this.ccardstatus2 = isValidCardNumber(card) && isValidCardNumber(again) && card !== again;
+    } else {
+      this.clearCardFlags();
+    }
+    return ![
+      this.namestatus,
+      this.name2status,
+      this.mobilestatus,
+      this.mobile1status,
+      this.mobile2status,
+      this.emailstatus,
+      this.email2status,
+      this.cardsstatus,
+      this.cardstatus,
+      this.cardstatus1,
+      this.ccardstatus,
+      this.ccardstatus1,
+      this.ccardstatus2,
+    ].some(Boolean);
+  }
+
+  /** "SUBMIT": one tap, one lead. */
+  addlead(): Promise<void> {
+    return this.conventions.flow(this, 'addlead', async () => {
+      if (!this.validate()) return;
+      if (!(await this.conventions.online())) return;
+      const [userId, storeId] = await Promise.all([this.storage.get('userid'), this.storage.get('mstoreId')]);
+      const body: LeadRequest = {
+        userId: userId ?? '',
+        storeId: storeId ?? '',
+        leadType: this.leadKind(),
+        customerName: text(this.cname).trim(),
+        mobile: text(this.mobileNumber),
+        email: text(this.email).trim(),
+        coiNumber: this.is_card_val === 'yes' ? text(this.card_no) : NO_CARD,
+      };
+      // The customer's name, mobile, e-mail and card number stay off the console.
+      trace('addlead request::');
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.addlead(body),
+        answerLabel: 'addlead response::',
+        traceAnswer: (r) => ({ code: r.code, message: r.message }),
+        errorLabel: 'addlead error::',
+        traceFailureMessage: false,
+      });
+      if (!res) return;
+      if (body.leadType === 'saleslead') {
+        await this.continueSale({ name: body.customerName, mobile: body.mobile, email: body.email }, res.message);
+        return;
+      }
+      await this.conventions.showMessage(savedText(res.message));
+      await this.navCtrl.pop();
+    });
+  }
+
+  /**
+   * The sale goes on with the saved lead's customer. Until the product list is
+   * part of the app, the saved lead's message shows and the page goes back.
+   */
+  async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
+    const sale = this.saleWith(customer);
+    trace('sale goes on::', Object.keys(sale));
+    await this.conventions.showMessage(savedText(message));
+    await this.navCtrl.pop();
+  }
+
+  /** The sale under way (if any), unchanged but for the customer. */
+  saleWith(customer: SaleCustomer): SaleRecord {
+    return { ...(this.saleSoFar ?? {}), customer };
+  }
+
+  private clearCardFlags(): void {
+    this.cardstatus = false;
+    this.cardstatus1 = false;
+    this.ccardstatus = false;
+    this.ccardstatus1 = false;
+    this.ccardstatus2 = false;
+  }
+}
+
+function savedText(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : LEAD_SAVED;
+}

@@ -1,0 +1,122 @@
+import { Component, OnInit } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
+import { ClaimRequest, IncentiveSummary, TrainingRecord } from '../../providers/contract-types';
+import { Conventions } from '../../providers/conventions';
+import { isValidAccountNumber, isValidIfsc, isValidPersonName } from '../../providers/field-rules';
+import { Loading } from '../../providers/loading';
+import { PageParams } from '../../providers/page-params';
+import { SignInRecordStore } from '../../providers/sign-in-record';
+import { SignupService } from '../../providers/signup.service';
+import { trace } from '../../providers/trace';
+import { ClaimthanksPage } from '../claimthanks/claimthanks';
+import { BankformParams, ClaimthanksParams } from '../nav-types';
+
+/** Why a claim is not sent when there is nothing to claim. */
+export const NO_POINTS_MESSAGE = 'You have no points to claim yet. Add leads to earn points, then claim them here.';
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The points a claim may ask for: a positive number (or the same written as text), else null. */
+export function claimablePoints(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/** The bank form: the points to claim and the account that receives them. */
+@Component({
+  selector: 'page-bankform',
+  templateUrl: './bankform.html',
+  styleUrl: './bankform.scss',
+  standalone: false,
+  providers: [PageParams, Loading, SignupService],
+})
+export class BankformPage implements OnInit {
+  points1: unknown;
+  cname = '';
+  accnum = '';
+  ifsc = '';
+  namestatus = false;
+  name2status = false;
+  anumstatus = false;
+  ifscstatus = false;
+
+  private readonly summary: IncentiveSummary;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<BankformParams>,
+    public storage: SignInRecordStore,
+    public loading: Loading,
+    public signup: SignupService,
+    private conventions: Conventions,
+  ) {
+    const summary = navParams.get('points_payload');
+    this.summary = summary && typeof summary === 'object' ? summary : {};
+    this.points1 = this.summary.totalPoint;
+    // The account the advisor gave at the training enrolment, when the record holds it.
+    const training: TrainingRecord | undefined = navParams.get('bank_payload');
+    if (training && typeof training === 'object') {
+      this.cname = text(training['accountName']);
+      this.accnum = text(training['accountNumber']);
+      this.ifsc = text(training['ifsc']);
+    }
+  }
+
+  ngOnInit(): void {
+    trace('ionViewDidLoad BankformPage');
+  }
+
+  /** Sets the four flags from the fields as they are now; true when all pass. */
+  validate(): boolean {
+    this.namestatus = text(this.cname).trim() === '';
+    this.name2status = !this.namestatus && !isValidPersonName(this.cname);
+    this.anumstatus = !isValidAccountNumber(this.accnum);
+    this.ifscstatus = !isValidIfsc(this.ifsc);
+    return !(this.namestatus || this.name2status || this.anumstatus || this.ifscstatus);
+  }
+
+  /** "CLAIM": one tap, one claim; nothing is sent for zero points. */
+  submit(): Promise<void> {
+    return this.conventions.flow(this, 'submit', async () => {
+      const points = claimablePoints(this.points1);
+      if (points === null) {
+        await this.conventions.showMessage(NO_POINTS_MESSAGE);
+        return;
+      }
+      if (!this.validate()) return;
+      if (!(await this.conventions.online())) return;
+      const userId = (await this.storage.get('userid')) ?? '';
+      const body: ClaimRequest = {
+        userId,
+        campaignId: text(this.summary.campaignId),
+        campaignName: text(this.summary.campaignName),
+        totalPoint: points,
+        accountName: text(this.cname).trim(),
+        accountNumber: text(this.accnum),
+        ifsc: text(this.ifsc).trim(),
+      };
+      // Bank details: the label alone, here and on the answer and failure lines.
+      trace('createClaimTicket request::');
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.createClaimTicket(body),
+        answerLabel: 'createClaimTicket response::',
+        traceAnswer: (r) => ({ code: r.code }),
+        errorLabel: 'createClaimTicket error::',
+        traceFailureMessage: false,
+      });
+      if (!res) return;
+      await this.confirm(points);
+    });
+  }
+
+  /** The confirmation takes the form's place, so going back cannot file the claim again. */
+  private async confirm(points: number): Promise<void> {
+    const formIndex = (await this.navCtrl.getLength()) - 1;
+    const params: ClaimthanksParams = { points };
+    await this.navCtrl.push(ClaimthanksPage, params);
+    await this.navCtrl.removeIndex(formIndex, 1);
+  }
+}

@@ -1,0 +1,117 @@
+import { inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { Observable } from 'rxjs';
+import { ProgressStep } from '../../providers/contract-types';
+import { Conventions } from '../../providers/conventions';
+import { Loading } from '../../providers/loading';
+import { ServiceResponse } from '../../providers/service-types';
+import { SignInRecordStore } from '../../providers/sign-in-record';
+import { SignupService } from '../../providers/signup.service';
+import { trace } from '../../providers/trace';
+import { openProgress } from '../home/home';
+import { StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
+import { recordRows } from './values';
+
+/**
+ * What the lists of leads share: loading the advisor's rows (and, with trackers,
+ * the status mapping), the search by name, the per-row tracker members, and the
+ * progress overlay. Every per-row member is derived from the rows shown, so
+ * position N always describes the card at position N.
+ */
+export abstract class LeadList<T extends object> {
+  /** -1 until loaded; 0 the empty state; 1 the search bar. */
+  tmp = -1;
+  search_lead = '';
+  showPageDescription = true;
+  leadsList_filter: T[] = [];
+  payload: ProgressStep[] = [];
+  lead_prog: string[] = [];
+  step1_class: string[] = [];
+  step2_class: string[] = [];
+  step3_class: string[] = [];
+  step4_class: string[] = [];
+  step5_class: string[] = [];
+
+  /** Every row loaded, in the service's order. */
+  protected rows: T[] = [];
+  protected mapping: StatusMapping | null = null;
+  private query = '';
+  protected readonly record = inject(SignInRecordStore);
+
+  protected abstract conventions: Conventions;
+  protected abstract loading: Loading;
+  protected abstract signup: SignupService;
+  /** Lists without trackers have none. */
+  protected abstract modalCtrl: ModalController | null;
+  /** The trace labels' word, e.g. "leads". */
+  protected abstract readonly traceWord: string;
+  protected abstract request(userId: string): Observable<ServiceResponse<T[]>>;
+  protected abstract nameOf(row: T): unknown;
+  protected abstract statusOf(row: T): unknown;
+
+  /** Loads the rows (and the steps, where the cards carry trackers). */
+  load(): Promise<void> {
+    return this.conventions.flow(this, 'load', async () => {
+      if (!(await this.conventions.online())) return;
+      const userId = (await this.record.get('userid')) ?? '';
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.request(userId),
+        answerLabel: `${this.traceWord} response::`,
+        // Rows carry customers' names and card numbers: the line says how many.
+        traceAnswer: (r) => ({ code: r.code, message: r.message, rows: Array.isArray(r.payload) ? r.payload.length : null }),
+        errorLabel: `${this.traceWord} error::`,
+      });
+      if (!res) return;
+      const rows = recordRows<T>(res.payload);
+      if (this.modalCtrl && rows.length > 0) this.mapping = await this.loadMapping();
+      this.rows = rows;
+      this.tmp = rows.length === 0 ? 0 : 1;
+      this.show();
+    });
+  }
+
+  private async loadMapping(): Promise<StatusMapping | null> {
+    const res = await this.conventions.call({
+      loading: this.loading,
+      request: this.signup.getleadstatus(),
+      answerLabel: 'lead status response::',
+      errorLabel: 'lead status error::',
+    });
+    return res ? readMapping(res.payload) : null;
+  }
+
+  /** Narrows the cards to the names holding the typed text, in any case. */
+  lead_search(ev: unknown): void {
+    const typed = (ev as { target?: { value?: unknown } } | null)?.target?.value;
+    const value = typed === undefined ? this.search_lead : typed;
+    this.query = (value == null ? '' : String(value)).trim().toLowerCase();
+    this.show();
+  }
+
+  /** The class lists of the tracker of the card at one position. */
+  classesAt(i: number): string[] {
+    return [this.step1_class[i], this.step2_class[i], this.step3_class[i], this.step4_class[i], this.step5_class[i]];
+  }
+
+  /** "Check Progress ?": the overlay with the five steps of this ticket status. */
+  test(ticketStatus: unknown): Promise<void> {
+    return this.conventions.flow(this, 'test', async () => {
+      const states = stepStates(this.mapping, ticketStatus);
+      if (!states || !this.mapping || !this.modalCtrl) return;
+      trace('progress of::', ticketStatus);
+      await openProgress(this.modalCtrl, { steps: this.mapping.steps, states });
+    });
+  }
+
+  private show(): void {
+    const q = this.query;
+    const name = (row: T) => {
+      const n = this.nameOf(row);
+      return typeof n === 'string' ? n.toLowerCase() : '';
+    };
+    this.leadsList_filter = q ? this.rows.filter((row) => name(row).includes(q)) : [...this.rows];
+    this.payload = this.mapping ? this.mapping.steps : [];
+    Object.assign(this, rowProgress(this.leadsList_filter, this.mapping, (row) => this.statusOf(row)));
+  }
+}

@@ -60,17 +60,11 @@ export interface SaleCustomer {
   email: string;
 }
 
-/** The sale carried from page to page along the sale's road (never stored). */
-export interface SaleRecord {
-  customer?: SaleCustomer;
-  [field: string]: unknown;
-}
 
 /** Every page of the sale's road is opened with the sale so far. */
 export interface SaleParams {
   sale: SaleRecord;
 }
-
 
 /** The state picker: `onSelect` receives the chosen row before the picker closes. */
 export interface StatePickerParams {
@@ -112,8 +106,9 @@ export interface SaleQuote {
   sumassured: unknown;
 }
 
-/** The sale along its road: each page hands on a new record with its own step added. */
+/** The sale along its road (never stored): each page hands on a new record with its own step added. */
 export interface SaleRecord {
+  customer?: SaleCustomer;
   product?: SaleProduct;
   members?: SaleMembers;
   application?: PremiumRequest;

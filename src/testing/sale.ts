@@ -13,12 +13,26 @@ import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvid
 export const CUSTOMER = { name: 'Pooja Shah', mobile: '9800000101', email: 'pooja@example.in' };
 export const PRODUCT = { productId: '596386391cf2923ff0287aa6', companyName: 'Demo General Insurance', name: 'Pellora Family Floater' };
 
+/** The fake stack with the two calls a page makes to take another's place in it. */
+export class SaleNav extends FakeNav {
+  /** Pages on the stack before the page under test pushes. */
+  length = 2;
+  getLength(): Promise<number> {
+    return Promise.resolve(this.length);
+  }
+  removeIndex(index: number, count = 1): Promise<boolean> {
+    this.calls.push({ method: 'removeIndex', page: undefined, params: [index, count] });
+    return Promise.resolve(true);
+  }
+}
+
 /** A page of the sale in TestBed with fake device services; alerts are collected in `messages`. */
 export function createSalePage<T>(page: Type<T>, params: { sale?: SaleRecord; [k: string]: unknown }, extra: unknown[] = []) {
   const network = new FakeNetwork();
-  const nav = new FakeNav();
+  const nav = new SaleNav();
   const store = new MemoryStore();
   store.data.set('userid', 'u-1');
+  store.data.set('mstoreId', 'S-1');
   store.data.set('fullmstoreId', JSON.stringify(['S-1', 'S-2']));
   store.data.set('agntname', 'Asha Verma');
   const messages: string[] = [];

@@ -8,7 +8,9 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { AddleadParams, SaleCustomer, SaleRecord } from '../nav-types';
+import { AddleadParams, SaleCustomer, SaleParams, SaleRecord } from '../nav-types';
+import { BasicformPage } from '../basicform/basicform';
+import { PlansListPage } from '../plans-list/plans-list';
 
 /** What a lead without a health card carries as its card number. */
 export const NO_CARD = 'no card';
@@ -172,14 +174,18 @@ export class AddleadPage implements OnInit {
   }
 
   /**
-   * The sale goes on with the saved lead's customer. Until the product list is
-   * part of the app, the saved lead's message shows and the page goes back.
+   * The sale goes on with the saved lead's customer: to the product list, or,
+   * when a product was already chosen, straight to whom to insure. The next page
+   * takes this one's place, so going back cannot save the same lead twice.
    */
   async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
     const sale = this.saleWith(customer);
     trace('sale goes on::', Object.keys(sale));
-    await this.conventions.showMessage(savedText(message));
-    await this.navCtrl.pop();
+    void this.conventions.showMessage(savedText(message));
+    const formIndex = (await this.navCtrl.getLength()) - 1;
+    const params: SaleParams = { sale };
+    await this.navCtrl.push(sale.product ? BasicformPage : PlansListPage, params);
+    await this.navCtrl.removeIndex(formIndex, 1);
   }
 
   /** The sale under way (if any), unchanged but for the customer. */

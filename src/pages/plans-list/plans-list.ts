@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { SaleParams, SaleRecord } from '../nav-types';
+import { AddleadParams, SaleParams, SaleRecord } from '../nav-types';
 import { ProductSummary } from '../../providers/contract-types';
 import { Conventions, SERVICES_DOWN } from '../../providers/conventions';
 import { PhoneCall } from '../../providers/device/phone-call';
@@ -11,6 +11,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { AddleadPage } from '../addlead/addlead';
 import { BasicformPage } from '../basicform/basicform';
 import { ProductdetailsPage } from '../productdetails/productdetails';
 import { logoAddress, productRows, saleProduct } from './sale-products';
@@ -102,7 +103,10 @@ export class PlansListPage implements OnInit {
     });
   }
 
-  /** "FILL FORM": the sale goes on with this product. */
+  /**
+   * "FILL FORM": the sale goes on with this product; without a customer yet,
+   * the customer is first saved as a sales lead, which then goes on to whom to insure.
+   */
   async plan_selected(item: ProductSummary): Promise<void> {
     await this.conventions.flow(this, 'fill', async () => {
       const product = saleProduct(item);
@@ -111,8 +115,14 @@ export class PlansListPage implements OnInit {
         return;
       }
       trace('product selected::', product.productId);
-      const params: SaleParams = { sale: { ...this.sale, product } };
-      await this.navCtrl.push(BasicformPage, params);
+      const sale: SaleRecord = { ...this.sale, product };
+      if (sale.customer) {
+        const params: SaleParams = { sale };
+        await this.navCtrl.push(BasicformPage, params);
+      } else {
+        const params: AddleadParams = { is_card_val: 'saleslead', sale };
+        await this.navCtrl.push(AddleadPage, params);
+      }
     });
   }
 

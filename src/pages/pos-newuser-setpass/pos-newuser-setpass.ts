@@ -43,14 +43,15 @@ export class PosNewuserSetpassPage extends NewPasswordStep implements OnInit {
   }
 
   /** Creates the account with the verified OTP in the body, then on to the profile form. */
-  async change_pass1(): Promise<void> {
-    if (!this.entriesAccepted(this.termscond)) return;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mobile;
-    const request = this.signup.onboardnewuser({ mobile, password: this.new_pass, otp: this.otp });
-    this.sendPassword(this.loading, 'onboardnewuser', request, () => {
+  change_pass1(): Promise<void> {
+    return this.conventions.flow(this, 'change_pass1', async () => {
+      if (!this.entriesAccepted(this.termscond)) return;
+      if (!(await this.conventions.online())) return;
+      const mobile = this.mobile;
+      const request = this.signup.onboardnewuser({ mobile, password: this.new_pass, otp: this.otp });
+      if (!(await this.sendPassword(this.loading, 'onboardnewuser', request))) return;
       const params: MobileParams = { mobnum: mobile };
-      void this.navCtrl.push(PosNewuserOnboardPage, params);
+      await this.navCtrl.push(PosNewuserOnboardPage, params);
     });
   }
 }

@@ -42,14 +42,15 @@ export class PosOlduserSetpassPage extends NewPasswordStep implements OnInit {
   }
 
   /** Gives a user of another channel a password here, with the verified OTP in the body. */
-  async change_pass1(): Promise<void> {
-    if (!this.entriesAccepted()) return;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mobile;
-    const request = this.signup.onboardnwithoutposuser(mobile, { password: this.new_pass, otp: this.otp });
-    this.sendPassword(this.loading, 'onboardnwithoutposuser', request, () => {
+  change_pass1(): Promise<void> {
+    return this.conventions.flow(this, 'change_pass1', async () => {
+      if (!this.entriesAccepted()) return;
+      if (!(await this.conventions.online())) return;
+      const mobile = this.mobile;
+      const request = this.signup.onboardnwithoutposuser(mobile, { password: this.new_pass, otp: this.otp });
+      if (!(await this.sendPassword(this.loading, 'onboardnwithoutposuser', request))) return;
       const params: MobileParams = { mobnum: mobile };
-      void this.navCtrl.setRoot(PosPasswordPage, params);
+      await this.navCtrl.setRoot(PosPasswordPage, params);
     });
   }
 }

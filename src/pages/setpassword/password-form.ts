@@ -1,6 +1,6 @@
 import { IonNav } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { PASSWORD_MESSAGES, isValidPassword, newPasswordProblem } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
 import { ServiceResponse } from '../../providers/service-types';
@@ -53,21 +53,15 @@ export abstract class NewPasswordStep {
     return false;
   }
 
-  /** Sends the password (the trace line carries the label alone); `code` 0 goes on, else its message. */
-  protected sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>, next: () => void): void {
+  /** Sends the password (the trace line carries the label alone); true once accepted (`code` 0). */
+  protected async sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>): Promise<boolean> {
     trace(`${name} request::`);
-    this.conventions.callWith({
+    const res = await this.conventions.call({
       loading,
       request,
       answerLabel: `${name} respomse::`,
       errorLabel: `${name} error::`,
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        next();
-      },
     });
+    return res !== undefined;
   }
 }

@@ -47,14 +47,15 @@ export class SetpasswordPage extends NewPasswordStep implements OnInit {
    * `changepassword` is used rather than `otpservice`, which would carry the
    * password in the address.
    */
-  async change_pass1(): Promise<void> {
-    if (!this.entriesAccepted(this.termscond)) return;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mobile;
-    const request = this.signup.changepassword({ mobile, otp: this.otp, newPassword: this.new_pass }, '');
-    this.sendPassword(this.loading, 're-set password', request, () => {
+  change_pass1(): Promise<void> {
+    return this.conventions.flow(this, 'change_pass1', async () => {
+      if (!this.entriesAccepted(this.termscond)) return;
+      if (!(await this.conventions.online())) return;
+      const mobile = this.mobile;
+      const request = this.signup.changepassword({ mobile, otp: this.otp, newPassword: this.new_pass }, '');
+      if (!(await this.sendPassword(this.loading, 're-set password', request))) return;
       const params: MobileParams = { mobnum: mobile };
-      void this.navCtrl.setRoot(PosPasswordPage, params);
+      await this.navCtrl.setRoot(PosPasswordPage, params);
     });
   }
 }

@@ -4,83 +4,22 @@ import {
   expect,
   closeAlert,
   expectMessageAlert,
+  expectHomeShell,
   expectNoBusyIndicator,
   linesHolding,
   openMenuEntry,
   signIn,
   tap,
   top,
-  type,
   visible,
 } from './fixtures';
-
-async function title(page: Page, text: string): Promise<void> {
-  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
-}
+import { CUSTOMER, fillToPremium, saveLead, title, toPremium } from './sale-road';
 
 /** A screenshot once the busy indicator and the page transition are done. */
 async function look(page: Page, name: string): Promise<void> {
   await expectNoBusyIndicator(page);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `/tmp/payments-${name}.png` });
-}
-
-/** Opens a member's birth-date picker, sets the date and confirms with "Done". */
-async function pickBirthDate(page: Page, slot: number, day: string): Promise<void> {
-  await top(page).locator(`.member-block[data-slot="${slot}"] .dob-field`).click();
-  const picker = page.locator('ion-modal ion-datetime').filter({ visible: true });
-  await expect(picker).toHaveCount(1);
-  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), day);
-  await picker.locator('ion-button', { hasText: /done/i }).click();
-  await expect(page.locator('ion-modal').filter({ visible: true })).toHaveCount(0);
-}
-
-async function choose(page: Page, scope: string, label: string, option: string): Promise<void> {
-  await top(page).locator(scope).locator(`ion-select[label="${label}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: option }).click();
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Signs in and walks the sale's road to the two premium quotes: spouse and a child insured. */
-async function toPremium(page: Page): Promise<void> {
-  await signIn(page);
-  await openMenuEntry(page, 'Products');
-  await title(page, 'Products List');
-  await expectNoBusyIndicator(page);
-  await tap(page, 'FILL FORM');
-  await title(page, 'Order Form');
-  await top(page).locator('.tile[data-slot="2"] .tile-plain').click();
-  await top(page).locator('.tile[data-slot="3"] .tile-plain').click();
-  await tap(page, 'CONTINUE');
-  await title(page, 'Application Form');
-  await type(page, 'Spouse Name*', 'Rekha Shah');
-  await pickBirthDate(page, 2, '1988-04-12');
-  await choose(page, '.member-block[data-slot="2"]', 'Gender*', 'Female');
-  await type(page, 'Child Name*', 'Aarav Shah');
-  await pickBirthDate(page, 3, '2016-09-30');
-  await choose(page, '.member-block[data-slot="3"]', 'Relation*', 'Son');
-  await tap(page, 'Proceed');
-  await expect(top(page).locator('ion-input[label="Email ID*"]')).toBeVisible();
-  await type(page, 'Email ID*', 'rekha@example.in');
-  await type(page, 'Address1*', '12 Lake View');
-  await type(page, 'Address2*', 'Andheri East');
-  await top(page).locator('.state-row').click();
-  await title(page, 'Select State');
-  await expectNoBusyIndicator(page);
-  await top(page).locator('ion-item', { hasText: 'Jammu & Kashmir' }).click();
-  await title(page, 'Application Form');
-  await top(page).locator('.city-row').click();
-  await title(page, 'Select City');
-  await expectNoBusyIndicator(page);
-  await top(page).locator('ion-item', { hasText: 'Srinagar' }).click();
-  await title(page, 'Application Form');
-  await type(page, 'Pin Code*', '190001');
-  await top(page).locator('ion-radio', { hasText: 'No' }).click();
-  await tap(page, 'Proceed');
-  await title(page, 'Premium');
-  await expectNoBusyIndicator(page);
 }
 
 /** The gateway's page inside the app's frame. */
@@ -238,13 +177,85 @@ test.describe('payment on the gateway page', () => {
     await expectNoBusyIndicator(app);
   });
 
-  test('Share without a customer\'s number sends nothing', async ({ app, sandbox }) => {
+  test('Share: the link goes to the lead\'s number; a failed call opens nothing, a sent one the confirmation', async ({ app, sandbox }) => {
     await toPremium(app);
-    await top(app).locator('ion-card').first().locator('ion-button', { hasText: /^\s*Share\s*$/ }).click();
-    await expectMessageAlert(app, 'There is no customer to reach.');
-    expect(sandbox.calls('paymentlink')).toHaveLength(0);
+    const share = (card: number) => top(app).locator('ion-card').nth(card).locator('ion-button', { hasText: /^\s*Share\s*$/ }).click();
+    sandbox.set('paymentlink', { status: 500, body: { message: 'boom' }, times: 1 });
+    await share(1);
+    await expectMessageAlert(app, 'Internal Server Error');
+    await closeAlert(app);
+    await title(app, 'Premium');
+    await expectNoBusyIndicator(app);
+
+    await share(1);
+    await title(app, 'Payment link success');
+    const links = sandbox.calls('paymentlink');
+    expect(links).toHaveLength(2);
+    expect(links[1].body).toMatchObject({ mobile: CUSTOMER.mobile, customerName: CUSTOMER.name });
+    expect(sandbox.state['payments'].links).toEqual([{ to: CUSTOMER.mobile, quoteId: links[1].body.quoteId }]);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);
+    await look(app, 'link-sent');
+    await tap(app, 'HOME');
+    await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
   });
 });
+
+test.describe('the sale to its order status', () => {
+  test('"Get Insurance Now", the sale paid on the gateway: "Success" with the server\'s details, then its order status from the sales leads', async ({
+    app,
+    sandbox,
+    consoleLines,
+  }) => {
+    await signIn(app);
+    await top(app).locator('.get-insurance').click();
+    await saveLead(app);
+    await title(app, 'Products List');
+    await expectNoBusyIndicator(app);
+    await tap(app, 'FILL FORM');
+    await fillToPremium(app);
+    await buy(app);
+    const [tokenCall] = sandbox.calls('gen_paymnttoken');
+    expect(tokenCall.body).toMatchObject({ customerName: CUSTOMER.name, customerMobile: CUSTOMER.mobile, customerEmail: CUSTOMER.email });
+    await endAt(app, 'Pay');
+    await title(app, 'Success');
+    const payment = Object.values(sandbox.state['payments'].byId)[0] as Record<string, string>;
+    const [status] = sandbox.calls('paymentstatus');
+    expect(status.params['id']).toBe(payment['paymentId']);
+    const details = (await serverDetails(app, sandbox, payment['paymentId'])) as Record<string, unknown>;
+    expect(await detailLines(app)).toEqual(
+      ['', '', `${details['message']}.`, '', details['transactionStatus'], '', details['responseMessage'], '', String(details['paymentAmount']), '', details['paymentTransactionId']].map(String),
+    );
+    expect(details['status']).toBe('SUCCESS');
+
+    await tap(app, 'HOME');
+    await expectHomeShell(app);
+    await openMenuEntry(app, 'Sales Leads');
+    await title(app, 'Sales Leads');
+    await expectNoBusyIndicator(app);
+    const card = top(app).locator('lead-card', { hasText: CUSTOMER.name });
+    await expect(card).toHaveCount(1);
+    await look(app, 'sales-leads');
+    await card.locator('ion-card').click();
+    await title(app, 'Order Status');
+    await expectNoBusyIndicator(app);
+    const lead = sandbox.state['leads'].leads.find((l: { mobile: string }) => l.mobile === CUSTOMER.mobile);
+    expect(lead.registrationNumber).toMatch(/^REG-/);
+    expect(sandbox.calls('getorderstatus').map((c) => c.params['id'])).toEqual([lead.registrationNumber]);
+    const rows = top(app).locator('ion-item.step');
+    await expect(rows).toHaveText(['Application Completed', 'Payment Confirmed', 'Insurance Expert to be Assigned']);
+    await expect(rows.nth(1).locator('.mark-done')).toHaveCount(1);
+    await expect(rows.nth(2).locator('.mark-done')).toHaveCount(0);
+    await look(app, 'order-status');
+    expect(linesHolding(consoleLines, [payment['token'], payment['paymentId'], payment['transactionId']])).toEqual([]);
+  });
+});
+
+/** The payment service's own answer for a payment, asked of the sandbox directly. */
+async function serverDetails(page: Page, sandbox: { url: string }, paymentId: string): Promise<unknown> {
+  const url = `${sandbox.url}/svc/payment/api/v1/payments/ebs/getPaymentDetails/${encodeURIComponent(paymentId)}`;
+  const res = await page.request.get(url);
+  return ((await res.json()) as { payload: unknown }).payload;
+}
 
 /** The gateway address of the payment under way. */
 async function gatewayAddress(page: Page, sandbox: { state: Record<string, any> }): Promise<string> {

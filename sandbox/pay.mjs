@@ -43,6 +43,8 @@ export function freshPaymentState() {
     /** payment links sent: { to, quoteId } */
     links: [],
     count: 0,
+    /** registrationNumber -> the order status steps of a sale paid here */
+    orders: {},
   };
 }
 
@@ -71,6 +73,8 @@ export function paymentAnswer(op, state, r) {
         token,
         quoteId: String(b.quoteId),
         amount: b.amount ?? '',
+        userId: String(b.userId ?? ''),
+        customerMobile: String(b.customerMobile ?? ''),
         status: 'INITIATED',
         transactionId: `TXN${Date.now()}${state.count}`,
         referenceNumber: `NEFT-2027-${String(state.count).padStart(5, '0')}`,
@@ -90,7 +94,7 @@ export function paymentAnswer(op, state, r) {
     }
     case 'getorderstatus': {
       const id = r.params.id;
-      return ok({ registrationNumber: id, ...(ORDER_STATUSES[id] ?? DEFAULT_STEPS) });
+      return ok({ registrationNumber: id, ...(state.orders[id] ?? ORDER_STATUSES[id] ?? DEFAULT_STEPS) });
     }
     default:
       return { status: 404, body: { message: 'Not found' } };
@@ -121,6 +125,21 @@ export function lookAlikes(origin) {
     ['another host', a.success.replace(u.host, `localhost:${u.port}`)],
     ['another path', a.success.replace('/payment?', '/payment/?')],
   ];
+}
+
+/**
+ * A paid sale closes its customer's open sales lead of that advisor: the lead gets
+ * a registration number (so it shows among the sales) and the sale an order status
+ * with the payment done and the expert still to be assigned.
+ */
+function closeLead(state, leads, p) {
+  const lead = leads.find((l) => l.leadType === 'saleslead' && !l.registrationNumber && l.userId === p.userId && l.mobile === p.customerMobile);
+  if (!lead) return;
+  const registrationNumber = `REG-2027-${String(Object.keys(state.orders).length + 1).padStart(4, '0')}`;
+  lead.registrationNumber = registrationNumber;
+  lead.ticketStatus = 'PAYMENT_DONE';
+  state.orders[registrationNumber] = { payment: 1, expert: 0, underwriting: null, policy: null };
+  p.registrationNumber = registrationNumber;
 }
 
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -176,9 +195,10 @@ for (const b of document.querySelectorAll('button')) {
 
 /**
  * Pages that are no operation: the gateway's page and its end, the pages behind
- * the return addresses. Answers true when it served the request.
+ * the return addresses. `leads` are the advisors' leads, which a paid sale closes.
+ * Answers true when it served the request.
  */
-export function servePaymentPages(state, req, url, bodyText, res, origin) {
+export function servePaymentPages(state, req, url, bodyText, res, origin, leads = []) {
   const path = url.pathname;
   const html = (status, text) => {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -202,6 +222,7 @@ export function servePaymentPages(state, req, url, bodyText, res, origin) {
     }
     if (!p || !DETAILS[status]) return html(400, 'Bad request');
     p.status = status;
+    if (status === 'SUCCESS' && !p.registrationNumber) closeLead(state, leads, p);
     res.writeHead(204, { 'Cache-Control': 'no-store' });
     res.end();
     return true;

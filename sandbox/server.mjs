@@ -218,7 +218,7 @@ export class Sandbox {
     if (!url.pathname.startsWith('/svc/')) return this.serveStatic(url.pathname, res);
 
     const bodyText = await readBody(req);
-    if (servePaymentPages(this.state.payments, req, url, bodyText, res, `http://${req.headers.host}`)) return;
+    if (servePaymentPages(this.state.payments, req, url, bodyText, res, `http://${req.headers.host}`, this.state.leads.leads)) return;
     const rawRest = req.url.slice('/svc/'.length).split('?')[0];
     const slash = rawRest.indexOf('/');
     const service = slash < 0 ? rawRest : rawRest.slice(0, slash);

@@ -4,6 +4,7 @@ import { PaymentDetails, PaymentLinkRequest, PaymentTokenRequest } from './contr
 import { Conventions, SERVICES_DOWN } from './conventions';
 import { PaymentBrowser } from './device/payment-browser';
 import { Loading } from './loading';
+import { pushInPlace } from './nav-stack';
 import { matchReturnAddress } from './payment-return';
 import { SignInRecordStore } from './sign-in-record';
 import { SignupService, enc } from './signup.service';
@@ -180,10 +181,7 @@ export class SalePayment {
       await this.nav.push(page, params);
       return;
     }
-    let top = 0;
-    while (await this.nav.getByIndex(top + 1)) top += 1;
-    await this.nav.push(page, params);
-    await this.nav.removeIndex(top);
+    await pushInPlace(this.nav, page, params);
   }
 }
 

@@ -16,6 +16,9 @@ export class StackNav extends FakeNav {
   getLength(): Promise<number> {
     return Promise.resolve(this.length);
   }
+  getByIndex(index: number): Promise<object | undefined> {
+    return Promise.resolve(index >= 0 && index < this.length ? {} : undefined);
+  }
   override push(page: unknown, params?: unknown): Promise<boolean> {
     this.length += 1;
     return super.push(page, params);

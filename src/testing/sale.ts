@@ -20,6 +20,9 @@ export class SaleNav extends FakeNav {
   getLength(): Promise<number> {
     return Promise.resolve(this.length);
   }
+  getByIndex(index: number): Promise<object | undefined> {
+    return Promise.resolve(index >= 0 && index < this.length ? {} : undefined);
+  }
   removeIndex(index: number, count = 1): Promise<boolean> {
     this.calls.push({ method: 'removeIndex', page: undefined, params: [index, count] });
     return Promise.resolve(true);

@@ -6,6 +6,7 @@ import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../provid
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
+import { pushInPlace } from '../../providers/nav-stack';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { AddleadParams, SaleCustomer, SaleParams, SaleRecord } from '../nav-types';
@@ -182,10 +183,8 @@ export class AddleadPage implements OnInit {
     const sale = this.saleWith(customer);
     trace('sale goes on::', Object.keys(sale));
     void this.conventions.showMessage(savedText(message));
-    const formIndex = (await this.navCtrl.getLength()) - 1;
     const params: SaleParams = { sale };
-    await this.navCtrl.push(sale.product ? BasicformPage : PlansListPage, params);
-    await this.navCtrl.removeIndex(formIndex, 1);
+    await pushInPlace(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
   }
 
   /** The sale under way (if any), unchanged but for the customer. */

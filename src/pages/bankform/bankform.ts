@@ -6,6 +6,7 @@ import { isValidAccountNumber, isValidIfsc, isValidPersonName } from '../../prov
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
+import { pushInPlace } from '../../providers/nav-stack';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { ClaimthanksPage } from '../claimthanks/claimthanks';
@@ -114,9 +115,7 @@ export class BankformPage implements OnInit {
 
   /** The confirmation takes the form's place, so going back cannot file the claim again. */
   private async confirm(points: number): Promise<void> {
-    const formIndex = (await this.navCtrl.getLength()) - 1;
     const params: ClaimthanksParams = { points };
-    await this.navCtrl.push(ClaimthanksPage, params);
-    await this.navCtrl.removeIndex(formIndex, 1);
+    await pushInPlace(this.navCtrl, ClaimthanksPage, params);
   }
 }

@@ -1,0 +1,90 @@
+import { Page } from '@playwright/test';
+import { expect, closeAlert, expectNoBusyIndicator, openMenuEntry, signIn, tap, top, type } from './fixtures';
+
+/** The title of the page on top. */
+export async function title(page: Page, text: string): Promise<void> {
+  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
+}
+
+/** The customer the advisor saves as a sales lead before the sale. */
+export const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.mehta@example.in' };
+
+/** The add-lead page on top: the customer typed in and saved. */
+export async function saveLead(page: Page, customer = CUSTOMER): Promise<void> {
+  await title(page, 'Add Lead');
+  await type(page, 'Customer Name*', customer.name);
+  await type(page, 'Mobile Number*', customer.mobile);
+  await type(page, 'Email ID', customer.email);
+  await tap(page, 'SUBMIT');
+  await expect(page.locator('ion-alert .alert-message')).toContainText('Lead created');
+  await closeAlert(page);
+}
+
+/** Opens a member's birth-date picker, sets the date and confirms with "Done". */
+export async function pickBirthDate(page: Page, slot: number, day: string): Promise<void> {
+  await top(page).locator(`.member-block[data-slot="${slot}"] .dob-field`).click();
+  const picker = page.locator('ion-modal ion-datetime').filter({ visible: true });
+  await expect(picker).toHaveCount(1);
+  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), day);
+  await picker.locator('ion-button', { hasText: /done/i }).click();
+  await expect(page.locator('ion-modal').filter({ visible: true })).toHaveCount(0);
+}
+
+/** Chooses an option of a select inside a block of the form. */
+export async function choose(page: Page, scope: string, label: string, option: string): Promise<void> {
+  await top(page).locator(scope).locator(`ion-select[label="${label}"]`).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button', { hasText: option }).click();
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** A state or city from its picker. */
+export async function pick(page: Page, which: 'state' | 'city', choice: string): Promise<void> {
+  await top(page).locator(`.${which}-row`).click();
+  await title(page, which === 'state' ? 'Select State' : 'Select City');
+  await expectNoBusyIndicator(page);
+  await top(page).locator('ion-item', { hasText: choice }).click();
+  await title(page, 'Application Form');
+}
+
+/**
+ * Signs in and walks the sale to the two premium quotes: "Products" from the menu,
+ * "FILL FORM", the customer saved as a sales lead, the customer and spouse insured,
+ * no pre-existing disease.
+ */
+export async function toPremium(page: Page): Promise<void> {
+  await signIn(page);
+  await openMenuEntry(page, 'Products');
+  await title(page, 'Products List');
+  await expectNoBusyIndicator(page);
+  await tap(page, 'FILL FORM');
+  await saveLead(page);
+  await fillToPremium(page);
+}
+
+/** From whom to insure to the two quotes: the lead's customer and a spouse, no pre-existing disease. */
+export async function fillToPremium(page: Page): Promise<void> {
+  await title(page, 'Order Form');
+  await top(page).locator('.tile[data-slot="1"] .tile-plain').click();
+  await top(page).locator('.tile[data-slot="2"] .tile-plain').click();
+  await tap(page, 'CONTINUE');
+  await title(page, 'Application Form');
+  await expect(top(page).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
+  await pickBirthDate(page, 1, '1985-07-01');
+  await choose(page, '.member-block[data-slot="1"]', 'Gender*', 'Male');
+  await type(page, 'Spouse Name*', 'Rekha Mehta');
+  await pickBirthDate(page, 2, '1988-04-12');
+  await choose(page, '.member-block[data-slot="2"]', 'Gender*', 'Female');
+  await tap(page, 'Proceed');
+  await expect(top(page).locator('ion-input[label="Email ID*"]')).toBeVisible();
+  await type(page, 'Address1*', '12 Lake View');
+  await type(page, 'Address2*', 'Andheri East');
+  await pick(page, 'state', 'Jammu & Kashmir');
+  await pick(page, 'city', 'Srinagar');
+  await type(page, 'Pin Code*', '190001');
+  await top(page).locator('ion-radio', { hasText: 'No' }).click();
+  await tap(page, 'Proceed');
+  await title(page, 'Premium');
+  await expectNoBusyIndicator(page);
+}

@@ -34,7 +34,8 @@ export async function pickBirthDate(page: Page, slot: number, day: string): Prom
 export async function choose(page: Page, scope: string, label: string, option: string): Promise<void> {
   await top(page).locator(scope).locator(`ion-select[label="${label}"]`).click();
   const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: option }).click();
+  // Exact: "Male" must not pick "Female".
+  await alert.locator('button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
   await alert.locator('button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }

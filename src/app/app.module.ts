@@ -12,12 +12,13 @@ import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
 import { StateCityRows } from '../pages/select-state/state-city';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
+import { PasswordHeading } from '../pages/setpassword/password-heading';
 import { PasswordPair } from '../pages/setpassword/password-pair';
 import { OtpEntry } from '../pages/otp/otp-entry';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordPair, OtpEntry, StateCityRows, ...LEAD_CARD_PIECES, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordHeading, PasswordPair, OtpEntry, StateCityRows, ...LEAD_CARD_PIECES, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

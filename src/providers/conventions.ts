@@ -175,6 +175,8 @@ export class Conventions {
     let completed: () => boolean;
     try {
       ({ res, done: completed } = await firstAnswer(opts.request));
+      // Whatever the request was, only a JSON record is an answer.
+      if (!isRecord(res)) throw new ServiceError(toJson(res), undefined, 'not-object');
     } catch (e) {
       const err = e instanceof ServiceError ? e : new ServiceError('', undefined, 'unreachable');
       // Dismissed before anything that could throw.
@@ -312,6 +314,10 @@ function firstAnswer<P>(request: Observable<ServiceResponse<P>>): Promise<{ res:
       },
     });
   });
+}
+
+function isRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** What a failure line carries: status, reason and (unless withheld) the body's message. */

@@ -57,6 +57,8 @@ export class ChangePassPage implements OnInit {
         request: this.signup.changepassword({ oldPassword: this.old_pass, newPassword: this.new_pass }, otoken ?? ''),
         answerLabel: 'changepassword respomse::',
         errorLabel: 'changepassword error::',
+        // An echoing service would quote the passwords back.
+        traceFailureMessage: false,
       });
       if (!res) return;
       // The service's own word on the change, when it gives one.

@@ -190,6 +190,8 @@ export class DescriptionPage implements OnInit {
       // The token travels in `payload`; it is never written.
       traceAnswer: ({ payload: _token, ...rest }) => rest,
       errorLabel: 'error:::',
+      // An echoing service would quote the passkey back.
+      traceFailureMessage: false,
       success: isSuccessFlag,
       onFailure: (err) => this.loginFailed(err),
     });

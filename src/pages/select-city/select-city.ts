@@ -10,7 +10,7 @@ import { ValuePicker } from '../select-state/value-picker';
 
 @Component({
   selector: 'page-select-city',
-  templateUrl: './select-city.html',
+  templateUrl: '../select-state/value-picker.html',
   styleUrl: './select-city.scss',
   standalone: false,
   providers: [PageParams, SignupService, Loading],
@@ -37,8 +37,17 @@ export class SelectCityPage extends ValuePicker<CityPickerParams> implements OnI
   protected set query(text: string) {
     this.cquery = text;
   }
+  protected get shown(): ValueListItem[] {
+    return this.filteredCitiesList;
+  }
   protected set shown(rows: ValueListItem[]) {
     this.filteredCitiesList = rows;
+  }
+  protected readonly heading = 'Select City';
+  protected readonly searchPlaceholder = 'Search City*';
+  protected readonly queryName = 'cquery';
+  protected choose(row: ValueListItem): Promise<void> {
+    return this.selectCity(row);
   }
 
   /** Every row the list gave. */

@@ -10,7 +10,7 @@ import { ValuePicker } from './value-picker';
 
 @Component({
   selector: 'page-select-state',
-  templateUrl: './select-state.html',
+  templateUrl: './value-picker.html',
   styleUrl: './select-state.scss',
   standalone: false,
   providers: [PageParams, SignupService, Loading],
@@ -35,8 +35,17 @@ export class SelectStatePage extends ValuePicker<StatePickerParams> implements O
   protected set query(text: string) {
     this.squery = text;
   }
+  protected get shown(): ValueListItem[] {
+    return this.filteredStatesList;
+  }
   protected set shown(rows: ValueListItem[]) {
     this.filteredStatesList = rows;
+  }
+  protected readonly heading = 'Select State';
+  protected readonly searchPlaceholder = 'Search State*';
+  protected readonly queryName = 'squery';
+  protected choose(row: ValueListItem): Promise<void> {
+    return this.selectState(row);
   }
 
   /** Every row the list gave. */

@@ -29,11 +29,19 @@ export abstract class ValuePicker<Params extends PickerHandBack = PickerHandBack
   protected rows: ValueListItem[] = [];
   private handedBack = false;
 
+  /** What the shared template shows: the title, the search bar's placeholder and name. */
+  protected abstract readonly heading: string;
+  protected abstract readonly searchPlaceholder: string;
+  protected abstract readonly queryName: string;
+
   /** The search text as the picker holds it (`squery` or `cquery`). */
   protected abstract get query(): string;
   protected abstract set query(text: string);
   /** The rows shown now (`filteredStatesList` or `filteredCitiesList`). */
+  protected abstract get shown(): ValueListItem[];
   protected abstract set shown(rows: ValueListItem[]);
+  /** A tapped row: the picker's own hand-back (`selectState` or `selectCity`). */
+  protected abstract choose(row: ValueListItem): Promise<void>;
 
   /** Every input of the search bar. */
   searchInput(event: CustomEvent<SearchbarInputEventDetail>): void {

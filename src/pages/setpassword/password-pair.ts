@@ -10,7 +10,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <ion-item>
       <ion-input
-        [label]="label"
+        [attr.label]="label"
         labelPlacement="floating"
         type="password"
         [minlength]="6"
@@ -23,7 +23,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </ion-item>
     <ion-item>
       <ion-input
-        [label]="confirmLabel"
+        [attr.label]="confirmLabel"
         labelPlacement="floating"
         type="password"
         [minlength]="6"

@@ -16,6 +16,7 @@ import { PosOlduserSetpassPage } from '../pos-olduser-setpass/pos-olduser-setpas
 import { PosPasswordPage } from '../pos-password/pos-password';
 import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
 import { ConsentLine } from './consent-line';
+import { PasswordHeading } from './password-heading';
 import { PasswordPair } from './password-pair';
 import { PASSWORD_MESSAGES as M } from '../../providers/field-rules';
 import { SetpasswordPage } from './setpassword';
@@ -42,7 +43,7 @@ describe('password screens', () => {
     nav = new FakeNav();
     messages = [];
     TestBed.configureTestingModule({
-      declarations: [page, ConsentLine, PasswordPair],
+      declarations: [page, ConsentLine, PasswordHeading, PasswordPair],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         provideHttpClient(),

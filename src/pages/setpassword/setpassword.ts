@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
-import { MobileParams, SetpassParams } from '../nav-types';
+import { SetpassParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -8,7 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosPasswordPage } from '../pos-password/pos-password';
-import { NewPasswordStep } from './password-form';
+import { OtpPasswordStep } from './password-form';
 
 @Component({
   selector: 'page-setpassword',
@@ -17,12 +17,9 @@ import { NewPasswordStep } from './password-form';
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class SetpasswordPage extends NewPasswordStep implements OnInit {
+export class SetpasswordPage extends OtpPasswordStep implements OnInit {
   termscond = false;
   protected readonly hasErrorLine = true;
-
-  private readonly mobile: string;
-  private readonly otp: string;
 
   constructor(
     public navCtrl: IonNav,
@@ -34,8 +31,6 @@ export class SetpasswordPage extends NewPasswordStep implements OnInit {
     protected conventions: Conventions,
   ) {
     super();
-    this.mobile = this.navParams.get('mobnum') ?? '';
-    this.otp = this.navParams.get('otp') ?? '';
   }
 
   ngOnInit(): void {
@@ -48,14 +43,11 @@ export class SetpasswordPage extends NewPasswordStep implements OnInit {
    * password in the address.
    */
   change_pass1(): Promise<void> {
-    return this.conventions.flow(this, 'change_pass1', async () => {
-      if (!this.entriesAccepted(this.termscond)) return;
-      if (!(await this.conventions.online())) return;
-      const mobile = this.mobile;
-      const request = this.signup.changepassword({ mobile, otp: this.otp, newPassword: this.new_pass }, '');
-      if (!(await this.sendPassword(this.loading, 're-set password', request))) return;
-      const params: MobileParams = { mobnum: mobile };
-      await this.navCtrl.setRoot(PosPasswordPage, params);
-    });
+    return this.setPassword(
+      're-set password',
+      this.termscond,
+      ({ mobile, otp, password }) => this.signup.changepassword({ mobile, otp, newPassword: password }, ''),
+      (params) => this.navCtrl.setRoot(PosPasswordPage, params),
+    );
   }
 }

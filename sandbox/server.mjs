@@ -423,7 +423,15 @@ export class Sandbox {
         return ok({ id: p.id }, 'Onboarding data updated');
       case 'enrollement': {
         s.enrolments.push({ mobile: r.caller, at: Date.now() });
-        caller.training = { certificationStatus: 'PENDING', trainingStatus: 'UNDER_PROCESS', scheduleDate: b.scheduleDate ?? null };
+        // The record keeps the bank account given here: the bank form starts from it.
+        caller.training = {
+          certificationStatus: 'PENDING',
+          trainingStatus: 'UNDER_PROCESS',
+          scheduleDate: b.scheduleDate ?? null,
+          accountName: b.accountName ?? '',
+          accountNumber: b.accountNumber ?? '',
+          ifsc: b.ifsc ?? '',
+        };
         return ok({ enrolmentId: `TR-${s.enrolments.length}` }, 'Enrolment received');
       }
       case 'paymentdetails':

@@ -9,23 +9,22 @@ import { Conventions } from '../providers/conventions';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from './fakes';
 
-/** A stack that also knows its length, removes pages and pops to its root. */
+/** A stack that keeps its views: the page under test on top of one root view. */
 export class StackNav extends FakeNav {
-  /** Pages on the stack, the page under test on top. */
-  length = 2;
-  getLength(): Promise<number> {
-    return Promise.resolve(this.length);
+  readonly views: unknown[] = [{ view: 'root' }, { view: 'page under test' }];
+  getActive(): Promise<unknown> {
+    return Promise.resolve(this.views[this.views.length - 1]);
   }
-  getByIndex(index: number): Promise<object | undefined> {
-    return Promise.resolve(index >= 0 && index < this.length ? {} : undefined);
+  getByIndex(index: number): Promise<unknown> {
+    return Promise.resolve(this.views[index]);
   }
   override push(page: unknown, params?: unknown): Promise<boolean> {
-    this.length += 1;
+    this.views.push({ view: page });
     return super.push(page, params);
   }
   removeIndex(startIndex: number, removeCount = 1): Promise<boolean> {
     this.calls.push({ method: 'removeIndex', page: undefined, params: { startIndex, removeCount } });
-    this.length -= removeCount;
+    this.views.splice(startIndex, removeCount);
     return Promise.resolve(true);
   }
   popToRoot(): Promise<boolean> {
@@ -133,4 +132,36 @@ export function texts(el: HTMLElement, selector: string): string[] {
 export async function hydrated(el: HTMLElement): Promise<void> {
   const ionic = Array.from(el.querySelectorAll('*')).filter((e) => e.tagName.startsWith('ION-'));
   await Promise.all(ionic.map((e) => (e as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+}
+
+/** A status mapping as the service answers it: five steps and how far each status has come. */
+export const MAPPING = {
+  steps: [
+    { title: 'Created', desc: 'Lead registered' },
+    { title: 'Contacted', desc: 'Customer called' },
+    { title: 'Applied', desc: '' },
+    { title: 'Paid', desc: 'Premium paid' },
+    { title: 'Issued', desc: 'Policy issued' },
+    { title: 'Sixth', desc: 'never shown' },
+  ],
+  statuses: [
+    { ticketStatus: 'LEAD_CREATED', stepsDone: 1 },
+    { ticketStatus: 'TICKET_CREATED', stepsDone: 2 },
+    { ticketStatus: 'PAYMENT_DONE', stepsDone: 4 },
+    { ticketStatus: 'POLICY_ISSUED', stepsDone: 5 },
+  ],
+};
+
+/** One lead row as the leads lists receive it. */
+export function leadRow(name: unknown, extra: { status?: unknown; coi?: unknown; disposition?: unknown; id?: unknown; on?: unknown } = {}) {
+  return {
+    leadID: 'id' in extra ? extra.id : `LD-${String(name)}`,
+    eventOccuredOn: 'on' in extra ? extra.on : '2026-12-01T10:00:00Z',
+    dispositionStatus: 'disposition' in extra ? extra.disposition : 'GREEN',
+    evenMetadata: {
+      customerName: name,
+      coiNumber: 'coi' in extra ? extra.coi : 'no card',
+      ticketStatus: 'status' in extra ? extra.status : 'TICKET_CREATED',
+    },
+  };
 }

@@ -6,12 +6,9 @@ import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../provid
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
-import { pushInPlace } from '../../providers/nav-stack';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { AddleadParams, SaleCustomer, SaleParams, SaleRecord } from '../nav-types';
-import { BasicformPage } from '../basicform/basicform';
-import { PlansListPage } from '../plans-list/plans-list';
+import { AddleadParams, SaleCustomer } from '../nav-types';
 
 /** What a lead without a health card carries as its card number. */
 export const NO_CARD = 'no card';
@@ -58,8 +55,6 @@ export class AddleadPage implements OnInit {
 
   /** The kind the page was opened for, when one was given. */
   readonly openedFor: string | undefined;
-  /** A sale already under way, to go on with this lead's customer. */
-  readonly saleSoFar: SaleRecord | undefined;
 
   constructor(
     public navCtrl: IonNav,
@@ -71,7 +66,6 @@ export class AddleadPage implements OnInit {
   ) {
     const kind = navParams.get('is_card_val');
     this.openedFor = typeof kind === 'string' && kind !== '' ? kind : undefined;
-    this.saleSoFar = navParams.get('sale');
   }
 
   ngOnInit(): void {
@@ -175,21 +169,14 @@ export class AddleadPage implements OnInit {
   }
 
   /**
-   * The sale goes on with the saved lead's customer: to the product list, or,
-   * when a product was already chosen, straight to whom to insure. The next page
-   * takes this one's place, so going back cannot save the same lead twice.
+   * After a saved "saleslead" lead the sale goes on to the product list with this
+   * customer. Until the product list is part of the app, the saved lead's message
+   * shows and the page goes back.
    */
   async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
-    const sale = this.saleWith(customer);
-    trace('sale goes on::', Object.keys(sale));
-    void this.conventions.showMessage(savedText(message));
-    const params: SaleParams = { sale };
-    await pushInPlace(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
-  }
-
-  /** The sale under way (if any), unchanged but for the customer. */
-  saleWith(customer: SaleCustomer): SaleRecord {
-    return { ...(this.saleSoFar ?? {}), customer };
+    void customer;
+    await this.conventions.showMessage(savedText(message));
+    await this.navCtrl.pop();
   }
 
   private clearCardFlags(): void {

@@ -28,6 +28,7 @@ export class DashboardPage implements OnInit {
   ten_cnt: unknown = 0;
   sales_cnt: unknown = 0;
   userid: string | null = null;
+  private entered = false;
 
   private record = inject(SignInRecordStore);
 
@@ -50,6 +51,12 @@ export class DashboardPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad DashboardPage');
+  }
+
+  /** Back on the dashboard (a lead may have been added): the counters are read again. */
+  ionViewWillEnter(): void {
+    if (this.entered && this.userid !== null) void this.leadscount();
+    this.entered = true;
   }
 
   leadscount(): Promise<void> {

@@ -4,6 +4,7 @@ import { LeadRequest } from '../../providers/contract-types';
 import { Conventions } from '../../providers/conventions';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
+import { replaceTop } from '../../providers/nav-stack';
 import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
@@ -182,10 +183,8 @@ export class AddleadPage implements OnInit {
     const sale = this.saleWith(customer);
     trace('sale goes on::', Object.keys(sale));
     void this.conventions.showMessage(savedText(message));
-    const formIndex = (await this.navCtrl.getLength()) - 1;
     const params: SaleParams = { sale };
-    await this.navCtrl.push(sale.product ? BasicformPage : PlansListPage, params);
-    await this.navCtrl.removeIndex(formIndex, 1);
+    await replaceTop(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
   }
 
   /** The sale under way (if any), unchanged but for the customer. */

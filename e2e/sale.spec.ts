@@ -136,7 +136,7 @@ test('products from the menu: the list with a placeholder, the details, and no c
   await title(app, 'Products List');
 });
 
-test('whom to insure: nobody chosen gives the message and stays', async ({ app }) => {
+test('whom to insure: nobody chosen gives the message and stays; back leads past the saved lead to the dashboard', async ({ app, sandbox }) => {
   await startSale(app);
   await tap(app, 'FILL FORM');
   await title(app, 'Order Form');
@@ -144,6 +144,12 @@ test('whom to insure: nobody chosen gives the message and stays', async ({ app }
   await expectMessageAlert(app, 'Please select at least one member to insure.');
   await closeAlert(app);
   await title(app, 'Order Form');
+
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Products List');
+  await top(app).locator('ion-back-button').click();
+  await expect(top(app).locator('.get-insurance')).toBeVisible();
+  expect(sandbox.calls('addlead')).toHaveLength(1);
 });
 
 test('"Get Insurance Now" to the two quotes: the lead saved, the product read, the request as the form showed it, the amounts the sandbox worked out, no health data on the console', async ({

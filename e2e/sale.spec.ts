@@ -36,7 +36,7 @@ async function saveLead(page: Page): Promise<void> {
   await type(page, 'Mobile Number*', CUSTOMER.mobile);
   await type(page, 'Email ID', CUSTOMER.email);
   await tap(page, 'SUBMIT');
-  await expectMessageAlert(page, 'Lead created');
+  await expectMessageAlert(page, 'Lead created successfully');
   await closeAlert(page);
 }
 

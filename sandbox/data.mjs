@@ -75,34 +75,3 @@ export const PRODUCTS = [
   { _id: '596386391cf2923ff0287aa6', name: 'Pellora Family Floater', insurer: 'Demo General Insurance', sumInsured: 300000 },
   { _id: '596386391cf2923ff0287aa7', name: 'Pellora Individual Care', insurer: 'Demo General Insurance', sumInsured: 200000 },
 ];
-
-export const LEADS = [
-  {
-    leadId: 'LD-100231',
-    name: 'Pooja Shah',
-    mobile: '9800000101',
-    createdAt: '2026-12-12T10:15:00Z',
-    cardNumber: 'QKT171800000001',
-    dispositionStatus: 'GREEN',
-    TicketStatus: 'PAYMENT_DONE',
-    registrationNumber: 'REG-2026-0091',
-  },
-  {
-    leadId: 'LD-100232',
-    name: 'Arjun Mehta',
-    mobile: '9800000102',
-    createdAt: '2026-12-20T08:40:00Z',
-    cardNumber: '',
-    dispositionStatus: 'AMBER',
-    TicketStatus: 'LEAD_CREATED',
-    registrationNumber: 'REG-2026-0092',
-  },
-];
-
-export const STATUS_MAPPING = [
-  { step: 1, title: 'Lead Created', desc: 'The customer is registered' },
-  { step: 2, title: 'Contacted', desc: 'Our team called the customer' },
-  { step: 3, title: 'Quote Shared', desc: 'Premium quotes were shared' },
-  { step: 4, title: 'Payment Done', desc: 'The premium is paid' },
-  { step: 5, title: 'Policy Issued', desc: 'The policy is issued' },
-];

@@ -5,7 +5,8 @@ import { createServer } from 'node:http';
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { CITIES, DEMO_ADVISOR, LEADS, PRODUCTS, STATES, STATUS_MAPPING, demoAccounts } from './data.mjs';
+import { CITIES, DEMO_ADVISOR, PRODUCTS, STATES, demoAccounts } from './data.mjs';
+import { freshLeadsState, leadsAnswer } from './leads.mjs';
 import { freshSaleState, saleAnswer } from './sale.mjs';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
@@ -142,6 +143,7 @@ function freshState() {
     stores: 0,
     enrolments: [],
     sale: freshSaleState(),
+    leads: freshLeadsState(),
   };
 }
 
@@ -418,7 +420,15 @@ export class Sandbox {
         return ok({ id: p.id }, 'Onboarding data updated');
       case 'enrollement': {
         s.enrolments.push({ mobile: r.caller, at: Date.now() });
-        caller.training = { certificationStatus: 'PENDING', trainingStatus: 'UNDER_PROCESS', scheduleDate: b.scheduleDate ?? null };
+        // The record keeps the bank account given here: the bank form starts from it.
+        caller.training = {
+          certificationStatus: 'PENDING',
+          trainingStatus: 'UNDER_PROCESS',
+          scheduleDate: b.scheduleDate ?? null,
+          accountName: b.accountName ?? '',
+          accountNumber: b.accountNumber ?? '',
+          ifsc: b.ifsc ?? '',
+        };
         return ok({ enrolmentId: `TR-${s.enrolments.length}` }, 'Enrolment received');
       }
       case 'paymentdetails':
@@ -432,35 +442,25 @@ export class Sandbox {
       case 'updateFreshDeskStatuss':
         return ok({ registrationNumber: b.registrationNumber, ticketStatus: b.ticketStatus });
       // ---- analytics ----
-      case 'getleadscount': {
-        const acct = Object.values(s.accounts).find((a) => a.userId === p.userId);
-        return ok(acct?.leadCounts ?? { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 });
-      }
+      case 'getleadscount':
       case 'addlead':
-        return ok({ leadId: `LD-${Date.now()}` }, 'Lead created');
       case 'getleadsales':
       case 'salesleadsservice':
-        return ok(LEADS.filter((l) => l.TicketStatus === 'PAYMENT_DONE'));
       case 'getleadgen':
       case 'leadsservice':
-        return ok(LEADS);
       case 'getleadstatus':
-        return ok(STATUS_MAPPING);
+        return leadsAnswer(op, r, s);
       // ---- incentives ----
-      case 'getincentivedetials': {
-        const acct = Object.values(s.accounts).find((a) => a.userId === p.userId);
-        return ok(acct?.incentive ?? { totalPoint: 0 });
-      }
+      case 'getincentivedetials':
+        return leadsAnswer(op, r, s);
       case 'getpointsdetials': {
         const acct = Object.values(s.accounts).find((a) => a.userId === p.userId);
         return ok(acct?.activityPoints ?? []);
       }
       case 'getcampaigndetials':
-        return ok({ campaignName: 'Winter Wellness 2027', rules: [{ activityName: 'ZERO_LEAD_CREATED', points: 25 }] });
       case 'createClaimTicket':
-        return ok({ claimId: `CL-${Date.now()}` }, 'Claim raised');
       case 'getClaimByUserId':
-        return ok([]);
+        return leadsAnswer(op, r, s);
       case 'convertPointToAmount':
         return ok({ points: Number(p.points), amount: Number(p.points) / 2 });
       case 'getAccountDetails':

@@ -38,7 +38,7 @@ export type LeadKind = 'olead' | '10lead' | 'saleslead';
 /** The add-lead page of the leads area. */
 export interface AddleadParams {
   is_card_val: string;
-  /** A sale already under way (started without a customer): goes on with the lead's customer added. */
+  /** A sale started from the product list without a customer: goes on with the lead's customer added. */
   sale?: SaleRecord;
 }
 

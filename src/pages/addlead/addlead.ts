@@ -58,8 +58,6 @@ export class AddleadPage implements OnInit {
 
   /** The kind the page was opened for, when one was given. */
   readonly openedFor: string | undefined;
-  /** A sale already under way, to go on with this lead's customer. */
-  readonly saleSoFar: SaleRecord | undefined;
 
   constructor(
     public navCtrl: IonNav,
@@ -71,7 +69,6 @@ export class AddleadPage implements OnInit {
   ) {
     const kind = navParams.get('is_card_val');
     this.openedFor = typeof kind === 'string' && kind !== '' ? kind : undefined;
-    this.saleSoFar = navParams.get('sale');
   }
 
   ngOnInit(): void {
@@ -176,20 +173,15 @@ export class AddleadPage implements OnInit {
 
   /**
    * The sale goes on with the saved lead's customer: to the product list, or,
-   * when a product was already chosen, straight to whom to insure. The next page
-   * takes this one's place, so going back cannot save the same lead twice.
+   * when the sale already holds a product, straight to whom to insure. The next
+   * page takes this one's place, so going back cannot save the same lead twice.
    */
   async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
-    const sale = this.saleWith(customer);
+    const sale: SaleRecord = { ...(this.navParams.get('sale') ?? {}), customer };
     trace('sale goes on::', Object.keys(sale));
     void this.conventions.showMessage(savedText(message));
     const params: SaleParams = { sale };
     await replaceTop(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
-  }
-
-  /** The sale under way (if any), unchanged but for the customer. */
-  saleWith(customer: SaleCustomer): SaleRecord {
-    return { ...(this.saleSoFar ?? {}), customer };
   }
 
   private clearCardFlags(): void {

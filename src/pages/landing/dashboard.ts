@@ -27,6 +27,7 @@ export class DashboardPage implements OnInit {
   ten_cnt: unknown = 0;
   sales_cnt: unknown = 0;
   userid: string | null = null;
+  private entered = false;
 
   constructor(
     public navCtrl: IonNav,
@@ -47,6 +48,12 @@ export class DashboardPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad DashboardPage');
+  }
+
+  /** Back on the dashboard (a lead may have been added): the counters are read again. */
+  ionViewWillEnter(): void {
+    if (this.entered && this.userid !== null) void this.leadscount();
+    this.entered = true;
   }
 
   async leadscount(): Promise<void> {

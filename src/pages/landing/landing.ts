@@ -43,8 +43,7 @@ export class LandingPage implements OnInit {
     this.conventions.registerExitConfirmation(this);
   }
 
-  // The customer, lead and sales pages are not part of the app yet: each operation
-  // prepares its push and is wired to the page once that page lands.
+  // The customer search is not part of the app yet: addcustomer() is wired once it lands.
 
   addcustomer(): void {
     trace('open add customer');

@@ -1,0 +1,68 @@
+import { answer, createPage, request } from '../../testing/leads-fixtures';
+import { AddleadPage } from '../addlead/addlead';
+import { BankformPage } from '../bankform/bankform';
+import { CampaigndetailsPage } from '../campaigndetails/campaigndetails';
+import { LeadsNewPage } from '../leads-new/leads-new';
+import { SalesLeadsPage } from '../sales-leads/sales-leads';
+import { DashboardPage } from './dashboard';
+import { LandingPage } from './landing';
+import { TabsPage } from './tabs';
+
+describe('ways into the leads area', () => {
+  it.each<[string, (p: LandingPage) => void, unknown[]]>([
+    ['home()', (p) => p.home(), [AddleadPage, undefined]],
+    ['grouphealth("saleslead")', (p) => p.grouphealth('saleslead'), [AddleadPage, { is_card_val: 'saleslead' }]],
+    ['grouphealth("")', (p) => p.grouphealth(''), []],
+    ['leadsummary()', (p) => p.leadsummary(), [SalesLeadsPage, undefined]],
+  ])('home shell %s pushes %j', (_, act, pushed) => {
+    const h = createPage(LandingPage, { detect: false });
+    act(h.page);
+    expect(h.nav.calls.flatMap((c) => [c.page, c.params])).toEqual(pushed);
+  });
+
+  it.each([
+    ['olead', { kind: 'olead' }],
+    ['10lead', { kind: '10lead' }],
+    ['saleslead', { kind: 'saleslead' }],
+  ])('the dashboard counter of %s opens the leads list of that kind', async (kind, params) => {
+    const h = createPage(DashboardPage, { detect: false });
+    h.page.leads(kind);
+    expect(h.nav.calls).toEqual([{ method: 'push', page: LeadsNewPage, params }]);
+  });
+
+  it('"Get Insurance Now" on the dashboard opens the add-lead page for a sale', () => {
+    const dash = createPage(DashboardPage, { detect: false });
+    dash.page.addleadnav('saleslead');
+    expect(dash.nav.calls).toEqual([{ method: 'push', page: AddleadPage, params: { is_card_val: 'saleslead' } }]);
+  });
+
+  it('on the Account tab, "Get Insurance Now", "FIND OUT MORE" and a certified claim push their pages', async () => {
+    const h = createPage(TabsPage, { detect: false });
+    await answer(await request(h.http, 'getCurrentCamIncentive/u-1'), { code: 0, payload: { totalPoint: 350, campaignId: 'C-1' } });
+    await answer(await request(h.http, 'getCurrentEarnPoint/u-1'), { code: 0, payload: [] });
+    h.page.addleadnav('saleslead');
+    h.page.findout();
+    await h.page.claim();
+    await answer(await request(h.http, 'v1/channelPartner/getTrainingData'), { code: 0, payload: { certificationStatus: 'CERTIFIED' } });
+    expect(h.nav.calls).toEqual([
+      { method: 'push', page: AddleadPage, params: { is_card_val: 'saleslead' } },
+      { method: 'push', page: CampaigndetailsPage, params: undefined },
+      {
+        method: 'push',
+        page: BankformPage,
+        params: { points_payload: { totalPoint: 350, campaignId: 'C-1' }, bank_payload: { certificationStatus: 'CERTIFIED' } },
+      },
+    ]);
+  });
+
+  it('the dashboard reads its counters again each time it is shown again, not on its first showing', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 } });
+    expect(h.page.tmp).toBe(0);
+    h.page.ionViewWillEnter();
+    h.http.expectNone(() => true);
+    h.page.ionViewWillEnter();
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 1, salesLeadCount: 0 } });
+    expect([h.page.tmp, h.page.ten_cnt]).toEqual([1, 1]);
+  });
+});

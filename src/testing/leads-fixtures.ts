@@ -1,0 +1,177 @@
+// Test fixtures of the leads area: a page in TestBed with the sandbox-free fakes.
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, IonNav, ModalController } from '@ionic/angular/lazy';
+import { Conventions } from '../providers/conventions';
+import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
+import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from './fakes';
+
+/** A stack that also knows its length, removes pages and pops to its root. */
+export class StackNav extends FakeNav {
+  /** Pages on the stack, the page under test on top. */
+  length = 2;
+  getLength(): Promise<number> {
+    return Promise.resolve(this.length);
+  }
+  override push(page: unknown, params?: unknown): Promise<boolean> {
+    this.length += 1;
+    return super.push(page, params);
+  }
+  removeIndex(startIndex: number, removeCount = 1): Promise<boolean> {
+    this.calls.push({ method: 'removeIndex', page: undefined, params: { startIndex, removeCount } });
+    this.length -= removeCount;
+    return Promise.resolve(true);
+  }
+  popToRoot(): Promise<boolean> {
+    this.calls.push({ method: 'popToRoot', page: undefined });
+    return Promise.resolve(true);
+  }
+  /** One stand-in view per place on the stack. */
+  private readonly views: object[] = [];
+  private viewAt(i: number): object | undefined {
+    if (i < 0 || i >= this.length) return undefined;
+    return (this.views[i] ??= { index: i });
+  }
+  getActive(): Promise<object | undefined> {
+    return Promise.resolve(this.viewAt(this.length - 1));
+  }
+  getByIndex(i: number): Promise<object | undefined> {
+    return Promise.resolve(this.viewAt(i));
+  }
+}
+
+/** Records the overlays a page opens. */
+export class FakeModals {
+  readonly opened: Record<string, any>[] = [];
+  create(opts: Record<string, any>) {
+    this.opened.push(opts);
+    return Promise.resolve({ present: () => Promise.resolve() });
+  }
+}
+
+export const DEMO_RECORD = { userid: 'u-1', otoken: 'tok-1', mstoreId: 'S-1', fullmstoreId: '["S-1","S-2"]' };
+
+export interface Harness<T> {
+  page: T;
+  el: HTMLElement;
+  http: HttpTestingController;
+  nav: StackNav;
+  modals: FakeModals;
+  network: FakeNetwork;
+  store: MemoryStore;
+  messages: string[];
+  traces: string[];
+  /** Renders the page as its members are now. */
+  render(): void;
+}
+
+/** Creates a page with fresh fakes; the sign-in record holds DEMO_RECORD unless given. */
+export function createPage<T>(
+  component: Type<T>,
+  opts: { params?: Record<string, unknown>; record?: Record<string, unknown>; offline?: boolean; detect?: boolean } = {},
+): Harness<T> {
+  const network = new FakeNetwork();
+  if (opts.offline) network.type = 'none';
+  const store = new MemoryStore();
+  for (const [k, v] of Object.entries(opts.record ?? DEMO_RECORD)) store.data.set(k, v);
+  const nav = new StackNav();
+  const modals = new FakeModals();
+  const messages: string[] = [];
+  const traces: string[] = [];
+  TestBed.configureTestingModule({
+    declarations: [component, ...LEAD_CARD_PIECES],
+    imports: [IonicModule.forRoot(), FormsModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: IonNav, useValue: nav },
+      { provide: ModalController, useValue: modals },
+      navParamsProvider(opts.params ?? {}),
+      ...fakeDeviceProviders(network, store),
+    ],
+  });
+  vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
+    messages.push(String(t));
+    return Promise.resolve();
+  });
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    traces.push(args.map(String).join(' '));
+  });
+  const fixture = TestBed.createComponent(component);
+  const render = () => fixture.detectChanges();
+  if (opts.detect !== false) render();
+  return {
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    http: TestBed.inject(HttpTestingController),
+    nav,
+    modals,
+    network,
+    store,
+    messages,
+    traces,
+    render,
+  };
+}
+
+/** Lets every pending step of a flow run. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Waits for the one request to an address ending so. */
+export function request(http: HttpTestingController, tail: string): Promise<TestRequest> {
+  return vi.waitFor(() => http.expectOne((r) => r.urlWithParams.split('?')[0].endsWith(tail)));
+}
+
+/** Answers a request and lets the page act on it. */
+export async function answer(req: TestRequest, body: object, status?: number): Promise<void> {
+  if (status) req.flush(body, { status, statusText: 'Failed' });
+  else req.flush(body);
+  await settle();
+  await settle();
+}
+
+/** The texts of the shown elements matching a selector. */
+export function texts(el: HTMLElement, selector: string): string[] {
+  return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+}
+
+/** Waits until the Ionic elements under `el` have rendered (they move their children while hydrating). */
+export async function hydrated(el: HTMLElement): Promise<void> {
+  const ionic = Array.from(el.querySelectorAll('*')).filter((e) => e.tagName.startsWith('ION-'));
+  await Promise.all(ionic.map((e) => (e as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+}
+
+/** A status mapping as the service answers it: five steps and how far each status has come. */
+export const MAPPING = {
+  steps: [
+    { title: 'Created', desc: 'Lead registered' },
+    { title: 'Contacted', desc: 'Customer called' },
+    { title: 'Applied', desc: '' },
+    { title: 'Paid', desc: 'Premium paid' },
+    { title: 'Issued', desc: 'Policy issued' },
+    { title: 'Sixth', desc: 'never shown' },
+  ],
+  statuses: [
+    { ticketStatus: 'LEAD_CREATED', stepsDone: 1 },
+    { ticketStatus: 'TICKET_CREATED', stepsDone: 2 },
+    { ticketStatus: 'PAYMENT_DONE', stepsDone: 4 },
+    { ticketStatus: 'POLICY_ISSUED', stepsDone: 5 },
+  ],
+};
+
+/** One lead row as the leads lists receive it. */
+export function leadRow(name: unknown, extra: { status?: unknown; coi?: unknown; disposition?: unknown; id?: unknown; on?: unknown } = {}) {
+  return {
+    leadID: 'id' in extra ? extra.id : `LD-${String(name)}`,
+    eventOccuredOn: 'on' in extra ? extra.on : '2026-12-01T10:00:00Z',
+    dispositionStatus: 'disposition' in extra ? extra.disposition : 'GREEN',
+    evenMetadata: {
+      customerName: name,
+      coiNumber: 'coi' in extra ? extra.coi : 'no card',
+      ticketStatus: 'status' in extra ? extra.status : 'TICKET_CREATED',
+    },
+  };
+}

@@ -26,6 +26,29 @@ async function openProducts(page: Page): Promise<void> {
   await expectNoBusyIndicator(page);
 }
 
+/** A customer as the advisor types them into the add-lead page. */
+const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.mehta@example.in' };
+
+/** The add-lead page on top: the customer typed in and saved as a lead. */
+async function saveLead(page: Page): Promise<void> {
+  await title(page, 'Add Lead');
+  await type(page, 'Customer Name*', CUSTOMER.name);
+  await type(page, 'Mobile Number*', CUSTOMER.mobile);
+  await type(page, 'Email ID', CUSTOMER.email);
+  await tap(page, 'SUBMIT');
+  await expectMessageAlert(page, 'Lead created successfully');
+  await closeAlert(page);
+}
+
+/** Signed in, "Get Insurance Now", a sales lead saved: the product list with that customer. */
+async function startSale(page: Page): Promise<void> {
+  await signIn(page);
+  await top(page).locator('.get-insurance').click();
+  await saveLead(page);
+  await title(page, 'Products List');
+  await expectNoBusyIndicator(page);
+}
+
 /** Opens a member's birth-date picker, sets the date and confirms with "Done". */
 async function pickBirthDate(page: Page, slot: number, day: string): Promise<void> {
   await top(page).locator(`.member-block[data-slot="${slot}"] .dob-field`).click();
@@ -40,7 +63,7 @@ async function pickBirthDate(page: Page, slot: number, day: string): Promise<voi
 async function choose(page: Page, scope: string, label: string, option: string): Promise<void> {
   await top(page).locator(scope).locator(`ion-select[label="${label}"]`).click();
   const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: option }).click();
+  await alert.locator('button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
   await alert.locator('button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
@@ -61,8 +84,8 @@ async function insure(page: Page, slots: number[]): Promise<void> {
   await title(page, 'Application Form');
 }
 
-/** Spouse and first child, the personal details, and the child's asthma since March 2020. */
-async function fillApplication(page: Page): Promise<void> {
+/** Spouse and first child, the personal details, and the child's asthma since March 2020; `email: null` keeps the lead's. */
+async function fillApplication(page: Page, { email = 'rekha@example.in' as string | null } = {}): Promise<void> {
   await type(page, 'Spouse Name*', 'Rekha Shah');
   await pickBirthDate(page, 2, '1988-04-12');
   await choose(page, '.member-block[data-slot="2"]', 'Gender*', 'Female');
@@ -71,7 +94,7 @@ async function fillApplication(page: Page): Promise<void> {
   await choose(page, '.member-block[data-slot="3"]', 'Relation*', 'Son');
   await tap(page, 'Proceed');
   await expect(top(page).locator('ion-input[label="Email ID*"]')).toBeVisible();
-  await type(page, 'Email ID*', 'rekha@example.in');
+  if (email !== null) await type(page, 'Email ID*', email);
   await type(page, 'Address1*', '12 Lake View');
   await type(page, 'Address2*', 'Andheri East');
   await pick(page, 'state', 'Jammu & Kashmir');
@@ -113,25 +136,47 @@ test('products from the menu: the list with a placeholder, the details, and no c
   await title(app, 'Products List');
 });
 
-test('whom to insure: nobody chosen gives the message and stays', async ({ app }) => {
-  await openProducts(app);
+test('whom to insure: nobody chosen gives the message and stays; back leads past the saved lead to the dashboard', async ({ app, sandbox }) => {
+  await startSale(app);
   await tap(app, 'FILL FORM');
   await title(app, 'Order Form');
   await tap(app, 'CONTINUE');
   await expectMessageAlert(app, 'Please select at least one member to insure.');
   await closeAlert(app);
   await title(app, 'Order Form');
+
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Products List');
+  await top(app).locator('ion-back-button').click();
+  await expect(top(app).locator('.get-insurance')).toBeVisible();
+  expect(sandbox.calls('addlead')).toHaveLength(1);
 });
 
-test('the application to the two quotes: the request as the form showed it, the amounts the sandbox worked out, no health data on the console', async ({
+test('"Get Insurance Now" to the two quotes: the lead saved, the product read, the request as the form showed it, the amounts the sandbox worked out, no health data on the console', async ({
   app,
   sandbox,
   consoleLines,
 }) => {
-  await openProducts(app);
+  await startSale(app);
+  const [lead] = sandbox.calls('addlead');
+  expect(lead.body).toMatchObject({ leadType: 'saleslead', customerName: CUSTOMER.name, mobile: CUSTOMER.mobile, email: CUSTOMER.email, coiNumber: 'no card' });
+
+  const first = top(app).locator('.product-block').nth(0);
+  await first.locator('.product-card').click();
+  await title(app, 'Product Details');
+  await expectNoBusyIndicator(app);
+  await expect(top(app).locator('.product-title')).toHaveText('Pellora Family Floater');
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Products List');
+
   await top(app).locator('.product-block').nth(0).locator('ion-button', { hasText: 'FILL FORM' }).click();
-  await insure(app, [2, 3]);
-  await fillApplication(app);
+  await insure(app, [1, 2, 3]);
+  // The customer of the lead is the self of the application.
+  await expect(top(app).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
+  await expect(top(app).locator('ion-input[label="Mobile Number*"] input')).toHaveValue(CUSTOMER.mobile);
+  await pickBirthDate(app, 1, '1985-07-01');
+  await choose(app, '.member-block[data-slot="1"]', 'Gender*', 'Male');
+  await fillApplication(app, { email: null });
   // Ticked, filled and unticked again: not sent.
   await top(app).locator('.member-row', { hasText: 'Spouse' }).locator('ion-checkbox').click();
   await top(app).locator('.disease-block[data-mem="2"] ion-input input').fill('Migraine');
@@ -144,14 +189,25 @@ test('the application to the two quotes: the request as the form showed it, the 
   expect(call.body).toEqual({
     productId: '596386391cf2923ff0287aa6',
     insured: [
+      { slot: 1, relation: 'self', name: CUSTOMER.name, dob: '1985-07-01', gender: 'M', mobile: CUSTOMER.mobile },
       { slot: 2, relation: 'spouse', name: 'Rekha Shah', dob: '1988-04-12', gender: 'F' },
       { slot: 3, relation: 'child1', name: 'Aarav Shah', dob: '2016-09-30', childRelation: 'Son' },
     ],
-    proposer: { name: '', mobile: '', email: 'rekha@example.in', address1: '12 Lake View', address2: 'Andheri East', state: 'Jammu & Kashmir', city: 'Srinagar', pincode: '190001' },
+    proposer: {
+      name: CUSTOMER.name,
+      mobile: CUSTOMER.mobile,
+      email: CUSTOMER.email,
+      address1: '12 Lake View',
+      address2: 'Andheri East',
+      state: 'Jammu & Kashmir',
+      city: 'Srinagar',
+      pincode: '190001',
+    },
     preExistingDisease: 'yes',
     diseases: [{ slot: 3, disease: 'Asthma', month: '03', year: '2020' }],
   });
   const expected = premiumsFor(call.body).quotes;
+  expect(expected).toHaveLength(2);
   const cards = top(app).locator('ion-card');
   await expect(cards).toHaveCount(2);
   for (const [i, q] of expected.entries()) {
@@ -160,11 +216,36 @@ test('the application to the two quotes: the request as the form showed it, the 
   }
   await expect(cards.nth(0).locator('img.insurer-logo')).toHaveJSProperty('naturalWidth', 120);
   await app.screenshot({ path: '/tmp/sale-premium.png' });
-  expect(linesHolding(consoleLines, ['Asthma', 'Migraine', '1988-04-12', '2016-09-30', '12 Lake View', 'Andheri East'])).toEqual([]);
+  expect(linesHolding(consoleLines, ['Asthma', 'Migraine', '1985-07-01', '1988-04-12', '2016-09-30', '12 Lake View', 'Andheri East'])).toEqual([]);
+});
+
+test('"Products" from the menu, then "FILL FORM": the customer saved as a sales lead first, then whom to insure for that product and customer', async ({
+  app,
+  sandbox,
+}) => {
+  await openProducts(app);
+  await top(app).locator('.product-block').nth(1).locator('ion-button', { hasText: 'FILL FORM' }).click();
+  await saveLead(app);
+  await title(app, 'Order Form');
+  expect(sandbox.calls('addlead')).toHaveLength(1);
+  expect(sandbox.calls('addlead')[0].body).toMatchObject({ leadType: 'saleslead', customerName: CUSTOMER.name });
+
+  await top(app).locator('.tile[data-slot="1"] .tile-plain').click();
+  await tap(app, 'CONTINUE');
+  await title(app, 'Application Form');
+  await expect(top(app).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
+  await expect(top(app).locator('ion-input[label="Mobile Number*"] input')).toHaveValue(CUSTOMER.mobile);
+
+  // The saved lead's page is gone from the stack: back leads to the products, not to the lead again.
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Order Form');
+  await top(app).locator('ion-back-button').click();
+  await title(app, 'Products List');
+  expect(sandbox.calls('addlead')).toHaveLength(1);
 });
 
 test('the premium call failing, refused or offline: the message, the form as it was, no busy indicator', async ({ app, sandbox, context }) => {
-  await openProducts(app);
+  await startSale(app);
   await tap(app, 'FILL FORM');
   await insure(app, [2, 3]);
   await fillApplication(app);

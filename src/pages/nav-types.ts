@@ -38,6 +38,8 @@ export type LeadKind = 'olead' | '10lead' | 'saleslead';
 /** The add-lead page of the leads area. */
 export interface AddleadParams {
   is_card_val: string;
+  /** A sale started from the product list without a customer: goes on with the lead's customer added. */
+  sale?: SaleRecord;
 }
 
 /** The lead list learns from this which kind was tapped. */

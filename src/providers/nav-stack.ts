@@ -1,18 +1,22 @@
-import { Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 
-type Stack = Pick<IonNav, 'getByIndex' | 'push' | 'removeIndex'>;
+/** The stack calls `replaceTop` needs (Angular's `IonNav` proxies no `getLength`). */
+export type StackNav = Pick<IonNav, 'push' | 'getActive' | 'getByIndex' | 'removeIndex'>;
 
-/** The index of the page on top. The Angular nav has no length call, so it asks index by index. */
-export async function topIndex(nav: Pick<IonNav, 'getByIndex'>): Promise<number> {
-  let top = 0;
-  while (await nav.getByIndex(top + 1)) top += 1;
-  return top;
-}
-
-/** Pushes a page in place of the one on top, so going back skips the page it replaced. */
-export async function pushInPlace(nav: Stack, page: Type<unknown>, params?: object): Promise<void> {
-  const top = await topIndex(nav);
-  await nav.push(page, params);
-  await nav.removeIndex(top, 1);
+/**
+ * Opens `page` in place of the page on top: going back skips the page left,
+ * so a form that has been sent cannot be sent again from there.
+ */
+export async function replaceTop(nav: StackNav, page: unknown, params?: object): Promise<void> {
+  const leaving = await nav.getActive();
+  await nav.push(page as never, params as never);
+  if (!leaving) return;
+  for (let i = 0; ; i++) {
+    const view = await nav.getByIndex(i);
+    if (!view) return;
+    if (view === leaving) {
+      await nav.removeIndex(i, 1);
+      return;
+    }
+  }
 }

@@ -4,7 +4,7 @@ import { PaymentDetails, PaymentLinkRequest, PaymentTokenRequest } from './contr
 import { Conventions, SERVICES_DOWN } from './conventions';
 import { PaymentBrowser } from './device/payment-browser';
 import { Loading } from './loading';
-import { pushInPlace } from './nav-stack';
+import { replaceTop } from './nav-stack';
 import { matchReturnAddress } from './payment-return';
 import { SignInRecordStore } from './sign-in-record';
 import { SignupService, enc } from './signup.service';
@@ -176,12 +176,12 @@ export class SalePayment {
   }
 
   /** Pushes a result page; in place of the page on top for a retry, so back never leads to an old result. */
-  private async show(page: Type<unknown>, params: object, replaceTop: boolean): Promise<void> {
-    if (!replaceTop) {
+  private async show(page: Type<unknown>, params: object, inPlace: boolean): Promise<void> {
+    if (!inPlace) {
       await this.nav.push(page, params);
       return;
     }
-    await pushInPlace(this.nav, page, params);
+    await replaceTop(this.nav, page, params);
   }
 }
 

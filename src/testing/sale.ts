@@ -13,17 +13,22 @@ import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvid
 export const CUSTOMER = { name: 'Pooja Shah', mobile: '9800000101', email: 'pooja@example.in' };
 export const PRODUCT = { productId: '596386391cf2923ff0287aa6', companyName: 'Demo General Insurance', name: 'Pellora Family Floater' };
 
-/** The fake stack with the two calls a page makes to take another's place in it. */
+/** The fake stack with the calls a page makes to take another's place in it. */
 export class SaleNav extends FakeNav {
-  /** Pages on the stack before the page under test pushes. */
-  length = 2;
-  getLength(): Promise<number> {
-    return Promise.resolve(this.length);
+  /** Views on the stack below the page under test, which is on top. */
+  views: object[] = [{ page: 'below' }, { page: 'on top' }];
+  getActive(): Promise<object | undefined> {
+    return Promise.resolve(this.views[this.views.length - 1]);
   }
-  getByIndex(index: number): Promise<object | undefined> {
-    return Promise.resolve(index >= 0 && index < this.length ? {} : undefined);
+  getByIndex(i: number): Promise<object | undefined> {
+    return Promise.resolve(this.views[i]);
+  }
+  override push(page: unknown, params?: unknown): Promise<boolean> {
+    this.views.push({ page });
+    return super.push(page, params);
   }
   removeIndex(index: number, count = 1): Promise<boolean> {
+    this.views.splice(index, count);
     this.calls.push({ method: 'removeIndex', page: undefined, params: [index, count] });
     return Promise.resolve(true);
   }

@@ -41,6 +41,7 @@ describe('the road into the sale', () => {
       { method: 'push', page: PlansListPage, params: { sale: { customer: CUSTOMER } } },
       { method: 'removeIndex', page: undefined, params: [1, 1] },
     ]);
+    expect(nav.views).toEqual([{ page: 'below' }, { page: PlansListPage }]);
   });
 
   it('a sales lead saved for a product already chosen: straight to whom to insure with customer and product', async () => {

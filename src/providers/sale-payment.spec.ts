@@ -49,12 +49,23 @@ class FakeBrowser {
 
 /** A stack that can also say what it holds and drop a page from it. */
 class StackNav extends FakeNav {
-  depth = 2;
-  getByIndex(i: number): Promise<object | undefined> {
-    return Promise.resolve(i < this.depth ? {} : undefined);
+  private views: object[] = [{}, {}];
+  set depth(n: number) {
+    this.views = Array.from({ length: n }, () => ({}));
   }
-  removeIndex(i: number): Promise<boolean> {
+  getActive(): Promise<object | undefined> {
+    return Promise.resolve(this.views[this.views.length - 1]);
+  }
+  getByIndex(i: number): Promise<object | undefined> {
+    return Promise.resolve(this.views[i]);
+  }
+  override push(page: unknown, params?: unknown): Promise<boolean> {
+    this.views.push({});
+    return super.push(page, params);
+  }
+  removeIndex(i: number, n = 1): Promise<boolean> {
     this.calls.push({ method: 'removeIndex', page: i });
+    this.views.splice(i, n);
     return Promise.resolve(true);
   }
 }

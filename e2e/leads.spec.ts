@@ -57,7 +57,10 @@ test('a new lead with a health card is counted, listed with its progress, and it
     },
   ]);
 
-  // Back on the dashboard, counted.
+  // A sales lead goes on to the sale's product list; back from it, the dashboard, counted.
+  await expectTitle(app, 'Products List');
+  await expectNoBusyIndicator(app);
+  await top(app).locator('ion-back-button').click();
   await expectTitle(app, 'Dashboard');
   await expect(counter(app, 'Full Sales')).toHaveText('2');
 

@@ -12,8 +12,9 @@ import {
   tap,
   top,
   visible,
+  expectTitle as title,
 } from './fixtures';
-import { CUSTOMER, fillToPremium, saveLead, title, toPremium } from './sale-road';
+import { CUSTOMER, fillToPremium, startSale, toPremium } from './sale-road';
 
 /** A screenshot once the busy indicator and the page transition are done. */
 async function look(page: Page, name: string): Promise<void> {
@@ -206,11 +207,7 @@ test.describe('the sale to its order status', () => {
     sandbox,
     consoleLines,
   }) => {
-    await signIn(app);
-    await top(app).locator('.get-insurance').click();
-    await saveLead(app);
-    await title(app, 'Products List');
-    await expectNoBusyIndicator(app);
+    await startSale(app);
     await tap(app, 'FILL FORM');
     await fillToPremium(app);
     await buy(app);

@@ -1,10 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, closeAlert, expectNoBusyIndicator, openMenuEntry, signIn, tap, top, type } from './fixtures';
-
-/** The title of the page on top. */
-export async function title(page: Page, text: string): Promise<void> {
-  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
-}
+import { expect, closeAlert, expectMessageAlert, expectNoBusyIndicator, expectTitle as title, openMenuEntry, signIn, tap, top, type } from './fixtures';
 
 /** The customer the advisor saves as a sales lead before the sale. */
 export const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.mehta@example.in' };
@@ -16,8 +11,33 @@ export async function saveLead(page: Page, customer = CUSTOMER): Promise<void> {
   await type(page, 'Mobile Number*', customer.mobile);
   await type(page, 'Email ID', customer.email);
   await tap(page, 'SUBMIT');
-  await expect(page.locator('ion-alert .alert-message')).toContainText('Lead created');
+  await expectMessageAlert(page, 'Lead created successfully');
   await closeAlert(page);
+}
+
+/** Signed in, "Products" from the menu: the product list without a customer. */
+export async function openProducts(page: Page): Promise<void> {
+  await signIn(page);
+  await openMenuEntry(page, 'Products');
+  await title(page, 'Products List');
+  await expectNoBusyIndicator(page);
+}
+
+/** Signed in, "Get Insurance Now", a sales lead saved: the product list with that customer. */
+export async function startSale(page: Page): Promise<void> {
+  await signIn(page);
+  await top(page).locator('.get-insurance').click();
+  await saveLead(page);
+  await title(page, 'Products List');
+  await expectNoBusyIndicator(page);
+}
+
+/** Whom to insure: taps the tiles of these slots and continues. */
+export async function insure(page: Page, slots: number[]): Promise<void> {
+  await title(page, 'Order Form');
+  for (const slot of slots) await top(page).locator(`.tile[data-slot="${slot}"] .tile-plain`).click();
+  await tap(page, 'CONTINUE');
+  await title(page, 'Application Form');
 }
 
 /** Opens a member's birth-date picker, sets the date and confirms with "Done". */
@@ -55,10 +75,7 @@ export async function pick(page: Page, which: 'state' | 'city', choice: string):
  * no pre-existing disease.
  */
 export async function toPremium(page: Page): Promise<void> {
-  await signIn(page);
-  await openMenuEntry(page, 'Products');
-  await title(page, 'Products List');
-  await expectNoBusyIndicator(page);
+  await openProducts(page);
   await tap(page, 'FILL FORM');
   await saveLead(page);
   await fillToPremium(page);
@@ -66,11 +83,7 @@ export async function toPremium(page: Page): Promise<void> {
 
 /** From whom to insure to the two quotes: the lead's customer and a spouse, no pre-existing disease. */
 export async function fillToPremium(page: Page): Promise<void> {
-  await title(page, 'Order Form');
-  await top(page).locator('.tile[data-slot="1"] .tile-plain').click();
-  await top(page).locator('.tile[data-slot="2"] .tile-plain').click();
-  await tap(page, 'CONTINUE');
-  await title(page, 'Application Form');
+  await insure(page, [1, 2]);
   await expect(top(page).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
   await pickBirthDate(page, 1, '1985-07-01');
   await choose(page, '.member-block[data-slot="1"]', 'Gender*', 'Male');

@@ -13,76 +13,9 @@ import {
   tap,
   top,
   type,
+  expectTitle as title,
 } from './fixtures';
-
-async function title(page: Page, text: string): Promise<void> {
-  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
-}
-
-async function openProducts(page: Page): Promise<void> {
-  await signIn(page);
-  await openMenuEntry(page, 'Products');
-  await title(page, 'Products List');
-  await expectNoBusyIndicator(page);
-}
-
-/** A customer as the advisor types them into the add-lead page. */
-const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.mehta@example.in' };
-
-/** The add-lead page on top: the customer typed in and saved as a lead. */
-async function saveLead(page: Page): Promise<void> {
-  await title(page, 'Add Lead');
-  await type(page, 'Customer Name*', CUSTOMER.name);
-  await type(page, 'Mobile Number*', CUSTOMER.mobile);
-  await type(page, 'Email ID', CUSTOMER.email);
-  await tap(page, 'SUBMIT');
-  await expectMessageAlert(page, 'Lead created successfully');
-  await closeAlert(page);
-}
-
-/** Signed in, "Get Insurance Now", a sales lead saved: the product list with that customer. */
-async function startSale(page: Page): Promise<void> {
-  await signIn(page);
-  await top(page).locator('.get-insurance').click();
-  await saveLead(page);
-  await title(page, 'Products List');
-  await expectNoBusyIndicator(page);
-}
-
-/** Opens a member's birth-date picker, sets the date and confirms with "Done". */
-async function pickBirthDate(page: Page, slot: number, day: string): Promise<void> {
-  await top(page).locator(`.member-block[data-slot="${slot}"] .dob-field`).click();
-  const picker = page.locator('ion-modal ion-datetime').filter({ visible: true });
-  await expect(picker).toHaveCount(1);
-  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), day);
-  await picker.locator('ion-button', { hasText: /done/i }).click();
-  await expect(page.locator('ion-modal').filter({ visible: true })).toHaveCount(0);
-}
-
-/** Chooses an option of a select inside a block of the form. */
-async function choose(page: Page, scope: string, label: string, option: string): Promise<void> {
-  await top(page).locator(scope).locator(`ion-select[label="${label}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function pick(page: Page, which: 'state' | 'city', choice: string): Promise<void> {
-  await top(page).locator(`.${which}-row`).click();
-  await title(page, which === 'state' ? 'Select State' : 'Select City');
-  await expectNoBusyIndicator(page);
-  await top(page).locator('ion-item', { hasText: choice }).click();
-  await title(page, 'Application Form');
-}
-
-/** Whom to insure: taps the tiles of these slots and continues. */
-async function insure(page: Page, slots: number[]): Promise<void> {
-  await title(page, 'Order Form');
-  for (const slot of slots) await top(page).locator(`.tile[data-slot="${slot}"] .tile-plain`).click();
-  await tap(page, 'CONTINUE');
-  await title(page, 'Application Form');
-}
+import { CUSTOMER, choose, insure, openProducts, pick, pickBirthDate, saveLead, startSale } from './sale-road';
 
 /** Spouse and first child, the personal details, and the child's asthma since March 2020; `email: null` keeps the lead's. */
 async function fillApplication(page: Page, { email = 'rekha@example.in' as string | null } = {}): Promise<void> {

@@ -34,9 +34,11 @@ describe('sales leads: a tap on a sale opens its order status', () => {
     ];
     fixture.componentInstance.tmp = 1;
     fixture.componentInstance.leadsList_filter = rows;
+    fixture.componentInstance.lead_prog = ['true', '', ''];
     fixture.detectChanges();
-    const cards = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-card.lead-card'));
-    return { pushes, cards, release: () => release() };
+    const el = fixture.nativeElement as HTMLElement;
+    const cards = () => Array.from(el.querySelectorAll<HTMLElement>('ion-card.lead-card'));
+    return { pushes, cards, el, release: () => release() };
   }
 
   it('passes each row its own registration number unchanged, an empty or missing one too', async () => {
@@ -65,5 +67,13 @@ describe('sales leads: a tap on a sale opens its order status', () => {
     await Promise.resolve();
     cards()[2].click();
     expect(pushes.map((p) => p.params)).toEqual([{ registrationNumber: 'REG/2026 7' }, { registrationNumber: null }]);
+  });
+
+  it('"Check Progress ?" under a card opens no order status', () => {
+    const { pushes, el } = create();
+    const check = el.querySelector<HTMLElement>('.check ion-button');
+    expect(check?.textContent?.trim()).toBe('Check Progress ?');
+    check!.click();
+    expect(pushes).toEqual([]);
   });
 });

@@ -7,11 +7,18 @@ import { NetworkState } from './device/network-state';
 import {
   AccountLookup,
   ActivityPoints,
+  ChangePasswordBody,
+  EnrolmentBody,
   EnrolmentPayload,
   IncentiveSummary,
   LeadCounts,
+  LoginBody,
   LoginPayload,
+  NewAccountBody,
+  OnboardingBody,
   OnboardingPayload,
+  OtherChannelPasswordBody,
+  StoreProfileBody,
   StorePayload,
   TrainingRecord,
   UserDetails,
@@ -179,15 +186,15 @@ export class SignupService {
     return this.send('GET', this.POS_auth_prod + 'verifyOTP/' + enc(mobile) + '/' + enc(otp) + '?intent=Recovery');
   }
 
-  onboardnewuser(body: object): Observable<ServiceResponse<unknown>> {
+  onboardnewuser(body: NewAccountBody): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'signup', body);
   }
 
-  onboardnwithoutposuser(mobile: string, body: object): Observable<ServiceResponse<unknown>> {
+  onboardnwithoutposuser(mobile: string, body: OtherChannelPasswordBody): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'auth/v1/updateUserForPOS?mobileNo=' + enc(mobile), body);
   }
 
-  login(body: object): Observable<ServiceResponse<LoginPayload>> {
+  login(body: LoginBody): Observable<ServiceResponse<LoginPayload>> {
     return this.send('POST', this.POS_auth_prod + 'login', body);
   }
 
@@ -195,7 +202,7 @@ export class SignupService {
     return this.send('GET', this.POS_auth_prod + 'forgotPassword/' + enc(first) + '/' + enc(second));
   }
 
-  changepassword(body: object, token: string): Observable<ServiceResponse<unknown>> {
+  changepassword(body: ChangePasswordBody, token: string): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'upPassword', body, this.tokenHeaders(token));
   }
 
@@ -221,11 +228,11 @@ export class SignupService {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/getStores', body);
   }
 
-  addstore(body: object): Observable<ServiceResponse<StorePayload>> {
+  addstore(body: StoreProfileBody): Observable<ServiceResponse<StorePayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/createStore', body);
   }
 
-  onboarding(body: object): Observable<ServiceResponse<OnboardingPayload>> {
+  onboarding(body: OnboardingBody): Observable<ServiceResponse<OnboardingPayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/onBoardingData', body);
   }
 
@@ -248,7 +255,7 @@ export class SignupService {
     );
   }
 
-  enrollement(body: object, token: string): Observable<ServiceResponse<EnrolmentPayload>> {
+  enrollement(body: EnrolmentBody, token: string): Observable<ServiceResponse<EnrolmentPayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/trainingData', body, this.tokenHeaders(token));
   }
 

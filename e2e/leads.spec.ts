@@ -140,3 +140,18 @@ test('"HOME" on the claim confirmation goes back to the Account tab; the claim i
   await expect(app.locator('page-bankform, page-claimthanks')).toHaveCount(0);
   expect(sandbox.calls('createClaimTicket')).toHaveLength(1);
 });
+
+test('the side menu\'s "Sales Leads" lists the closed sales; a search keeps each card\'s own progress', async ({ app, consoleLines }) => {
+  await signIn(app);
+  await openMenuEntry(app, 'Sales Leads');
+  await expectTitle(app, 'Sales Leads');
+  const cards = visible(app, 'page-sales-leads lead-card');
+  await expect(cards.locator('.name')).toHaveText(['Vikram Iyer', 'Anita Desai']);
+  await visible(app, 'page-sales-leads ion-searchbar input').fill('ANITA');
+  await expect(cards.locator('.name')).toHaveText(['Anita Desai']);
+  await expect(cards.first().locator('.card-line')).toHaveText('Card Number : QKT171800000003');
+  // Four of five steps done: the fifth is the current one.
+  await expect(cards.first().locator('progress-tracker .cell > div').nth(4)).toHaveClass('is-complete');
+  await cards.first().locator('ion-card').click();
+  await expect.poll(() => consoleLines.some((l) => l.includes('order status of::') && l.includes('REG-2026-0092'))).toBe(true);
+});

@@ -7,17 +7,27 @@ import { NetworkState } from './device/network-state';
 import {
   AccountLookup,
   ActivityPoints,
+  CampaignPointsRow,
+  ClaimCreated,
+  ClaimRecord,
+  ClaimRequest,
   ChangePasswordBody,
   EnrolmentBody,
   EnrolmentPayload,
   IncentiveSummary,
   LeadCounts,
+  LeadCreated,
+  LeadEvent,
+  LeadRequest,
+  LeadsRequest,
+  LeadStatusMapping,
   LoginBody,
   LoginPayload,
   NewAccountBody,
   OnboardingBody,
   OnboardingPayload,
   OtherChannelPasswordBody,
+  SalesLead,
   StoreProfileBody,
   StorePayload,
   TrainingRecord,
@@ -28,7 +38,6 @@ import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-typ
 import { PaymentDetails, PaymentToken, PolicyStatus } from './contract-types';
 import { trace, toJson } from './trace';
 import { PremiumQuoteRow, PremiumRequest, ProductRecord, ProductSummary, ProductsByChannelRequest } from './contract-types';
-import type { CampaignPointsRow, ClaimCreated, ClaimRecord, LeadCreated, LeadEvent, LeadStatusMapping, SalesLead } from './contract-types';
 
 export const DEFAULT_TIMEOUT_MS = 7000;
 export const PRODUCT_LIST_TIMEOUT_MS = 9000;
@@ -289,15 +298,15 @@ export class SignupService {
     return this.send('GET', this.analytics_prod + 'leads/pos/leadCounts/' + enc(userId));
   }
 
-  addlead(body: object): Observable<ServiceResponse<LeadCreated>> {
+  addlead(body: LeadRequest): Observable<ServiceResponse<LeadCreated>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/createPosLead', body);
   }
 
-  getleadsales(body: object): Observable<ServiceResponse<SalesLead[]>> {
+  getleadsales(body: LeadsRequest): Observable<ServiceResponse<SalesLead[]>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/getClosedLeads', body);
   }
 
-  getleadgen(body: object): Observable<ServiceResponse<LeadEvent[]>> {
+  getleadgen(body: LeadsRequest): Observable<ServiceResponse<LeadEvent[]>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/getLeadsByUserIds', body);
   }
 
@@ -339,7 +348,7 @@ export class SignupService {
     return this.send('GET', this.incentives_prod + 'v1/incentive/getCampaignDetails/' + enc(userId));
   }
 
-  createClaimTicket(body: object): Observable<ServiceResponse<ClaimCreated>> {
+  createClaimTicket(body: ClaimRequest): Observable<ServiceResponse<ClaimCreated>> {
     // Bank details: the label alone.
     trace('obj in service createClaimTicket:::');
     return this.send('POST', this.incentives_prod + 'v1/claim/createClaimTicket', body);

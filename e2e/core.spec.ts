@@ -1,10 +1,25 @@
+import { Page } from '@playwright/test';
 import {
   test,
   expect,
+  DEMO_ADVISOR,
+  closeAlert,
   expectMessageAlert,
   expectNoBusyIndicator,
+  expectTitle,
+  linesHolding,
   mobileInput,
+  openAccountTab,
+  openMenuEntry,
+  readStore,
+  signIn,
+  tap,
+  toDescription,
   toMobileNumberScreen,
+  toProfileForm,
+  top,
+  type,
+  visible,
 } from './fixtures';
 
 test.describe('start-up', () => {
@@ -122,5 +137,98 @@ test.describe('service client against the sandbox', () => {
     );
     const [call] = sandbox.calls('citylist');
     expect(call.params).toEqual({ state: 'Daman & Diu/North' });
+  });
+});
+
+test.describe('no answer hangs the app, no fast tap sends twice', () => {
+  test('JSON null on the login: "Services Down", no busy indicator, the page stays usable', async ({ app, sandbox }) => {
+    await toDescription(app);
+    sandbox.set('login', { raw: 'null', contentType: 'application/json' });
+    await tap(app, 'Check Registration');
+    await expectMessageAlert(app, 'Services Down');
+    await expectNoBusyIndicator(app);
+    await closeAlert(app);
+    await expectTitle(app, 'Partner with us');
+    expect(sandbox.calls('login')).toHaveLength(1);
+  });
+
+  test('JSON null on "Claim Your Rewards": "Services Down", no busy indicator', async ({ app, sandbox }) => {
+    await signIn(app);
+    await openAccountTab(app);
+    await expect(visible(app, '.figure')).toHaveText('350');
+    sandbox.set('getcertifystatus', { raw: 'null', contentType: 'application/json' });
+    await tap(app, 'Claim Your Rewards');
+    await expectMessageAlert(app, 'Services Down');
+    await expectNoBusyIndicator(app);
+    expect(sandbox.calls('getcertifystatus')).toHaveLength(1);
+  });
+
+  test('a double click on "CHANGE PASSWORD" sends one request', async ({ app, sandbox }) => {
+    await signIn(app);
+    await openMenuEntry(app, 'Change Password');
+    await type(app, 'Old Password*', DEMO_ADVISOR.password);
+    await type(app, 'New Password*', 'Fresh#2027');
+    await type(app, 'Confirm Password*', 'Fresh#2027');
+    // The answer takes a while: the second click lands while the first call is out.
+    sandbox.set('changepassword', { delayMs: 600 });
+    await visible(app, 'ion-button', /^\s*CHANGE PASSWORD\s*$/).last().dblclick();
+    await expectMessageAlert(app, 'Password changed successfully');
+    expect(sandbox.calls('changepassword')).toHaveLength(1);
+  });
+
+  test('a double tap on a state row hands back and closes the picker once', async ({ app, sandbox }) => {
+    await toProfileForm(app, sandbox);
+    await top(app).locator('.state-row').click();
+    await expectTitle(app, 'Select State');
+    await expectNoBusyIndicator(app);
+    await top(app).locator('ion-item', { hasText: 'Jammu & Kashmir' }).dblclick();
+    await expectTitle(app, 'Fill Your Profile');
+    // Give a second pop time to happen, then make sure none did.
+    await app.waitForTimeout(800);
+    await expectTitle(app, 'Fill Your Profile');
+    await expect(app.locator('page-select-state')).toHaveCount(0);
+    await expect(top(app).locator('.state-row')).toContainText('Jammu & Kashmir');
+  });
+
+  const echoes: [string, RegExp, (app: Page) => Promise<void>, string[]][] = [
+    ['the login', /\/svc\/auth\/login$/, async (app) => {
+      await toDescription(app);
+      await tap(app, 'Check Registration');
+    }, [DEMO_ADVISOR.password]],
+    ['a password change', /\/upPassword$/, async (app) => {
+      await signIn(app);
+      await openMenuEntry(app, 'Change Password');
+      await type(app, 'Old Password*', DEMO_ADVISOR.password);
+      await type(app, 'New Password*', 'Fresh#2027');
+      await type(app, 'Confirm Password*', 'Fresh#2027');
+      await tap(app, 'CHANGE PASSWORD');
+    }, [DEMO_ADVISOR.password, 'Fresh#2027']],
+  ];
+  for (const [what, address, road, secrets] of echoes) {
+    test(`a failing service that echoes ${what} puts no password on the console`, async ({ app, consoleLines }) => {
+      await app.route(address, (route) => {
+        const sent = route.request().postData() ?? '';
+        return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Could not read ' + sent, request: JSON.parse(sent) }) });
+      });
+      await road(app);
+      await expectMessageAlert(app, 'Internal Server Error');
+      await expectNoBusyIndicator(app);
+      expect(linesHolding(consoleLines, secrets)).toEqual([]);
+    });
+  }
+
+  test('an expired token on "Training": "Unauthorized", then the mobile-number screen without the token', async ({ app, sandbox }) => {
+    await signIn(app);
+    expect(await readStore(app)).toHaveProperty('otoken');
+    // The platform forgets every session.
+    for (const token of Object.keys(sandbox.state.tokens)) delete sandbox.state.tokens[token];
+    await openMenuEntry(app, 'Training');
+    await expectMessageAlert(app, 'Unauthorized');
+    await closeAlert(app);
+    await expect(visible(app, 'page-pos-login')).toHaveCount(1);
+    await expect(mobileInput(app)).toBeVisible();
+    await expectNoBusyIndicator(app);
+    expect(await readStore(app)).not.toHaveProperty('otoken');
+    expect(sandbox.calls('getcertifystatus')).toHaveLength(1);
   });
 });

@@ -86,12 +86,6 @@ export async function closeAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Types into an Ionic input of the page on top, found by its label. */
-export async function fillField(page: Page, label: string, value: string): Promise<void> {
-  const input = page.locator('.ion-page:not(.ion-page-hidden)').last().locator(`ion-input:has-text("${label}") input, ion-input[label="${label}"] input`).first();
-  await input.fill(value);
-}
-
 /** Simulates a press of the hardware back button until the app answers. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -136,9 +130,27 @@ export async function tap(page: Page, text: string): Promise<void> {
   await visible(page, 'ion-button', new RegExp(`^\\s*${text}\\s*$`)).last().click();
 }
 
+/** The shown input with this label (the last one: the page on top). */
+export function field(page: Page, label: string) {
+  return visible(page, `ion-input[label="${label}"] input`).last();
+}
+
 /** Types into the shown input with this label. */
 export async function type(page: Page, label: string, value: string): Promise<void> {
-  await visible(page, `ion-input[label="${label}"] input`).last().fill(value);
+  await field(page, label).fill(value);
+}
+
+/** Older name of `type`. */
+export const fillField = type;
+
+/** The page on top shows this heading. */
+export async function expectHeading(page: Page, text: string): Promise<void> {
+  await expect(top(page).locator('h4', { hasText: text })).toBeVisible();
+}
+
+/** The page on top shows this title. */
+export async function expectTitle(page: Page, text: string): Promise<void> {
+  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
 }
 
 export async function expectHomeShell(page: Page): Promise<void> {
@@ -147,8 +159,14 @@ export async function expectHomeShell(page: Page): Promise<void> {
   await expect(visible(page, 'ion-title', 'Dashboard')).toHaveCount(1);
 }
 
-/** From a fresh start to the home shell: number, password, "Check Registration". */
-export async function signIn(page: Page, mobile = DEMO_ADVISOR.mobile, password = DEMO_ADVISOR.password): Promise<void> {
+/** The OTP the sandbox sent to this number, once it has. */
+export async function sentOtp(sandbox: SandboxHandle, mobile: string, recovery = false): Promise<string> {
+  await expect.poll(() => sandbox.otpFor(mobile, recovery)).toBeTruthy();
+  return sandbox.otpFor(mobile, recovery) as string;
+}
+
+/** Number and password screens, up to the description page. */
+export async function toDescription(page: Page, mobile = DEMO_ADVISOR.mobile, password = DEMO_ADVISOR.password): Promise<void> {
   await toMobileNumberScreen(page);
   await type(page, 'Mobile Number', mobile);
   await tap(page, 'PROCEED');
@@ -156,12 +174,38 @@ export async function signIn(page: Page, mobile = DEMO_ADVISOR.mobile, password 
   await type(page, 'Enter Password', password);
   await tap(page, 'PROCEED');
   await expect(visible(page, 'ion-title', 'Partner with us')).toHaveCount(1);
+}
+
+/** From a fresh start to the home shell: number, password, "Check Registration". */
+export async function signIn(page: Page, mobile = DEMO_ADVISOR.mobile, password = DEMO_ADVISOR.password): Promise<void> {
+  await toDescription(page, mobile, password);
   await tap(page, 'Check Registration');
   await expectHomeShell(page);
 }
 
-/** Opens the side menu and taps one of its rows. */
+/** A number the platform does not know yet. */
+export const NEW_MOBILE = '9000001234';
+
+/** A new number from the start: OTP, password, then the profile form. */
+export async function toProfileForm(page: Page, sandbox: SandboxHandle, mobile = NEW_MOBILE): Promise<void> {
+  await toMobileNumberScreen(page);
+  await type(page, 'Mobile Number', mobile);
+  await tap(page, 'PROCEED');
+  await expect(top(page).getByText('Verify Mobile Number')).toBeVisible();
+  await type(page, 'Enter OTP', await sentOtp(sandbox, mobile));
+  await tap(page, 'PROCEED');
+  await expect(top(page).getByText('Set Your Password')).toBeVisible();
+  await type(page, 'Password', 'Fresh@123');
+  await type(page, 'Confirm Password', 'Fresh@123');
+  await top(page).locator('ion-checkbox').click();
+  await tap(page, 'PROCEED');
+  await expectTitle(page, 'Fill Your Profile');
+  await expectNoBusyIndicator(page);
+}
+
+/** Opens the side menu, once no busy indicator is up, and taps one of its rows. */
 export async function openMenuEntry(page: Page, title: string): Promise<void> {
+  await expectNoBusyIndicator(page);
   await visible(page, 'ion-menu-button').last().click();
   await visible(page, 'ion-menu ion-item', title).first().click();
 }
@@ -169,4 +213,68 @@ export async function openMenuEntry(page: Page, title: string): Promise<void> {
 export async function openAccountTab(page: Page): Promise<void> {
   await visible(page, 'ion-tab-button', 'Account').click();
   await expect(visible(page, 'ion-title', 'Account')).toHaveCount(1);
+}
+
+/** Every key of the app's store, read from IndexedDB. */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((done, fail) => {
+        const open = indexedDB.open('__mydb');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const out: Record<string, unknown> = {};
+          const names = Array.from(db.objectStoreNames);
+          if (names.length === 0) return done(out);
+          const tx = db.transaction(names, 'readonly');
+          for (const name of names) {
+            const cursor = tx.objectStore(name).openCursor();
+            cursor.onsuccess = () => {
+              const c = cursor.result;
+              if (c) {
+                out[String(c.key)] = c.value;
+                c.continue();
+              }
+            };
+          }
+          tx.oncomplete = () => {
+            db.close();
+            done(out);
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+  );
+}
+
+/** Writes keys into the app's store (opened by the app at start). */
+export async function seedStore(page: Page, record: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (rec) =>
+          new Promise<boolean>((done) => {
+            const open = indexedDB.open('__mydb');
+            open.onerror = () => done(false);
+            open.onsuccess = () => {
+              const db = open.result;
+              const names = Array.from(db.objectStoreNames);
+              if (names.length === 0) {
+                db.close();
+                return done(false);
+              }
+              const tx = db.transaction(names[0], 'readwrite');
+              for (const [k, v] of Object.entries(rec)) tx.objectStore(names[0]).put(v, k);
+              tx.oncomplete = () => {
+                db.close();
+                done(true);
+              };
+              tx.onerror = () => done(false);
+            };
+          }),
+        record,
+      ),
+    )
+    .toBe(true);
 }

@@ -1,41 +1,26 @@
 import { Page } from '@playwright/test';
-import { test, expect, DEMO_ADVISOR, closeAlert, expectMessageAlert, expectNoBusyIndicator, linesHolding } from './fixtures';
+import {
+  test,
+  expect,
+  DEMO_ADVISOR,
+  closeAlert,
+  expectMessageAlert,
+  expectNoBusyIndicator,
+  linesHolding,
+  openMenuEntry,
+  signIn,
+  tap,
+  top,
+  type,
+} from './fixtures';
 
 const AADHAAR = '987698769876';
 const ACCOUNT = '501234567890';
 
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
-
-async function tap(page: Page, text: string): Promise<void> {
-  await expectNoBusyIndicator(page);
-  await top(page).locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
-}
-
-async function type(page: Page, label: string, value: string): Promise<void> {
-  await top(page).locator(`ion-input[label="${label}"] input`).fill(value);
-}
-
 /** The demo advisor signs in and opens "Training" from the side menu. */
 async function toTrainingForm(page: Page): Promise<void> {
-  const skip = page.locator('ion-button', { hasText: /^\s*Skip\s*$/ }).filter({ visible: true }).first();
-  const numberScreen = page.getByText('Enter your Mobile Number');
-  await expect(numberScreen.or(skip).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(numberScreen).toBeVisible();
-  await type(page, 'Mobile Number', DEMO_ADVISOR.mobile);
-  await tap(page, 'PROCEED');
-  await expect(top(page).getByText('Enter your Password')).toBeVisible();
-  await type(page, 'Enter Password', DEMO_ADVISOR.password);
-  await tap(page, 'PROCEED');
-  await tap(page, 'Check Registration');
-  await expect(top(page).locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
-  await openTrainingFromMenu(page);
-}
-
-async function openTrainingFromMenu(page: Page): Promise<void> {
-  await expectNoBusyIndicator(page);
-  await top(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'Training' }).click();
+  await signIn(page);
+  await openMenuEntry(page, 'Training');
 }
 
 /** Opens a date or time picker from its field, picks, and confirms with its own button. */
@@ -54,6 +39,8 @@ async function pickTime(page: Page): Promise<void> {
   await top(page).locator(FIELD_ROW['Schedule Time*']).click();
   const picker = page.locator('ion-modal ion-datetime').filter({ visible: true });
   await expect(picker).toHaveCount(1);
+  // Through 11 first: in the ten o'clock hour a tap on 10 alone would change nothing, and Done keeps no value.
+  await picker.locator('ion-picker-column-option', { hasText: /^\s*11\s*$/ }).first().click();
   await picker.locator('ion-picker-column-option', { hasText: /^\s*10\s*$/ }).first().click();
   await picker.locator('ion-button', { hasText: /done/i }).click();
   await expect(page.locator('ion-modal').filter({ visible: true })).toHaveCount(0);
@@ -121,7 +108,7 @@ test('a valid enrolment reaches the success screen; the next opening says the tr
   await tap(app, 'HOME');
   await expect(top(app).locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
 
-  await openTrainingFromMenu(app);
+  await openMenuEntry(app, 'Training');
   await expect(top(app).getByText('your training is under process.')).toBeVisible();
   await expect(top(app).locator('.assistance')).toHaveText('Please call 1800 000 0000 for any sort of assistance');
   await tap(app, 'HOME');

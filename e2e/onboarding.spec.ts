@@ -1,45 +1,17 @@
 import { Page } from '@playwright/test';
-import { test, expect, closeAlert, expectMessageAlert, expectNoBusyIndicator } from './fixtures';
-
-const NEW_MOBILE = '9000001234';
-
-/** The page on top of the main stack. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
-
-async function tap(page: Page, text: string): Promise<void> {
-  await expectNoBusyIndicator(page);
-  await top(page).locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
-}
-
-async function type(page: Page, label: string, value: string): Promise<void> {
-  await top(page).locator(`ion-input[label="${label}"] input`).fill(value);
-}
-
-async function title(page: Page, text: string): Promise<void> {
-  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
-}
-
-/** A new number from the start: OTP, password, then the profile form. */
-async function toProfileForm(page: Page, sandbox: any, mobile = NEW_MOBILE): Promise<void> {
-  const skip = page.locator('ion-button', { hasText: /^\s*Skip\s*$/ }).filter({ visible: true }).first();
-  const numberScreen = page.getByText('Enter your Mobile Number');
-  await expect(numberScreen.or(skip).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(numberScreen).toBeVisible();
-  await type(page, 'Mobile Number', mobile);
-  await tap(page, 'PROCEED');
-  await expect(top(page).getByText('Verify Mobile Number')).toBeVisible();
-  await expect.poll(() => sandbox.otpFor(mobile)).toBeTruthy();
-  await type(page, 'Enter OTP', sandbox.otpFor(mobile));
-  await tap(page, 'PROCEED');
-  await expect(top(page).getByText('Set Your Password')).toBeVisible();
-  await type(page, 'Password', 'Fresh@123');
-  await type(page, 'Confirm Password', 'Fresh@123');
-  await top(page).locator('ion-checkbox').click();
-  await tap(page, 'PROCEED');
-  await title(page, 'Fill Your Profile');
-  await expectNoBusyIndicator(page);
-}
+import {
+  test,
+  expect,
+  NEW_MOBILE,
+  closeAlert,
+  expectMessageAlert,
+  expectNoBusyIndicator,
+  expectTitle as title,
+  toProfileForm,
+  top,
+  type,
+  tap,
+} from './fixtures';
 
 const row = (page: Page, which: 'state' | 'city') => top(page).locator(`.${which}-row`);
 
@@ -128,7 +100,7 @@ test('pickers: state then city, the city picker refused before a state, a new st
 
   await pick(app, 'city', 'pun', 'Pune');
   await expect(row(app, 'city').locator('h2')).toHaveText('Pune');
-  expect(sandbox.calls('citylist').map((c: any) => c.params.state)).toEqual(['Maharashtra']);
+  expect(sandbox.calls('citylist').map((c) => c.params.state)).toEqual(['Maharashtra']);
 
   await pick(app, 'state', 'del', 'Delhi');
   await expect(row(app, 'city').locator('h2')).toHaveText('City*');
@@ -156,7 +128,7 @@ test('state names with "&", "/" and blanks reach the city list inside one path s
     await title(app, 'Fill Your Profile');
   }
   const calls = sandbox.calls('citylist');
-  expect(calls.map((c: any) => c.params.state)).toEqual(['Jammu & Kashmir', 'Andaman/Nicobar Islands']);
+  expect(calls.map((c) => c.params.state)).toEqual(['Jammu & Kashmir', 'Andaman/Nicobar Islands']);
   expect(calls[1].path).toContain('/citylist/Andaman%2FNicobar%20Islands/IND');
 });
 

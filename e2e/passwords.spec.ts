@@ -3,34 +3,23 @@ import {
   test,
   expect,
   DEMO_ADVISOR,
+  SandboxHandle,
   closeAlert,
+  expectHeading,
   expectMessageAlert,
   expectNoBusyIndicator,
+  field,
   linesHolding,
+  sentOtp,
+  signIn,
+  tap,
   toMobileNumberScreen,
+  top,
+  type,
 } from './fixtures';
 
 const NEW_NUMBER = '9876501234';
 const NEW_PASSWORD = 'Fresh#2027';
-
-/** The page on top of the main stack. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function tap(page: Page, text: string): Promise<void> {
-  await top(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).first().click();
-}
-
-function field(page: Page, label: string) {
-  return top(page).locator(`ion-input[label="${label}"] input`);
-}
-
-async function type(page: Page, label: string, value: string): Promise<void> {
-  await field(page, label).fill(value);
-}
-
-async function expectHeading(page: Page, text: string): Promise<void> {
-  await expect(top(page).locator('h4', { hasText: text })).toBeVisible();
-}
 
 /** Fills both password fields and ticks the consent box when the screen has one. */
 async function choosePassword(page: Page, password: string): Promise<void> {
@@ -48,9 +37,9 @@ async function newNumberToOtp(page: Page): Promise<void> {
   await expectHeading(page, 'Verify Mobile Number');
 }
 
-async function newNumberToSetPassword(page: Page, sandbox: any): Promise<string> {
+async function newNumberToSetPassword(page: Page, sandbox: SandboxHandle): Promise<string> {
   await newNumberToOtp(page);
-  const otp = sandbox.otpFor(NEW_NUMBER);
+  const otp = await sentOtp(sandbox, NEW_NUMBER);
   await type(page, 'Enter OTP', otp);
   await tap(page, 'PROCEED');
   await expectHeading(page, 'Set Your Password');
@@ -70,25 +59,13 @@ async function recoveryToOtp(page: Page): Promise<void> {
   await expectHeading(page, 'Verify Mobile Number');
 }
 
-async function recoveryToResetScreen(page: Page, sandbox: any): Promise<string> {
+async function recoveryToResetScreen(page: Page, sandbox: SandboxHandle): Promise<string> {
   await recoveryToOtp(page);
-  const otp = sandbox.otpFor(DEMO_ADVISOR.mobile, true);
+  const otp = await sentOtp(sandbox, DEMO_ADVISOR.mobile, true);
   await type(page, 'Enter OTP', otp);
   await tap(page, 'PROCEED');
   await expectHeading(page, 'Re-Set Your Password');
   return otp;
-}
-
-/** The sign-in road up to the home shell. */
-async function signIn(page: Page, password = DEMO_ADVISOR.password): Promise<void> {
-  await toMobileNumberScreen(page);
-  await type(page, 'Mobile Number', DEMO_ADVISOR.mobile);
-  await tap(page, 'PROCEED');
-  await expectHeading(page, 'Enter your Password');
-  await type(page, 'Enter Password', password);
-  await tap(page, 'PROCEED');
-  await tap(page, 'Check Registration');
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);
 }
 
 test.describe('a new advisor sets a first password', () => {

@@ -3,12 +3,22 @@ import {
   test,
   expect,
   DEMO_ADVISOR,
+  SandboxHandle,
   closeAlert,
+  expectHomeShell,
   expectMessageAlert,
   expectNoBusyIndicator,
   linesHolding,
+  openAccountTab,
   pressBack,
+  readStore,
+  seedStore,
+  signIn,
+  tap,
+  toDescription,
   toMobileNumberScreen,
+  type,
+  visible,
 } from './fixtures';
 
 // ---- helpers shared by the sign-in and home-shell tests ----
@@ -29,114 +39,6 @@ const EARLIER = {
   fullmstoreId: '["OLD-1"]',
   localdb_flag: 0,
 };
-
-function visible(page: Page, selector: string, text?: string | RegExp) {
-  let loc = page.locator(selector);
-  if (text !== undefined) loc = loc.filter({ hasText: text });
-  return loc.filter({ visible: true });
-}
-
-/** Taps a button of the page on top (the last in the document), once no busy indicator is up. */
-async function tap(page: Page, text: string): Promise<void> {
-  await expectNoBusyIndicator(page);
-  await visible(page, 'ion-button', new RegExp(`^\\s*${text}\\s*$`)).last().click();
-}
-
-async function type(page: Page, label: string, value: string): Promise<void> {
-  await visible(page, `ion-input[label="${label}"] input`).last().fill(value);
-}
-
-/** Number and password screens, up to the description page. */
-async function toDescription(page: Page, mobile = DEMO_ADVISOR.mobile, password = DEMO_ADVISOR.password): Promise<void> {
-  await toMobileNumberScreen(page);
-  await type(page, 'Mobile Number', mobile);
-  await tap(page, 'PROCEED');
-  await expect(visible(page, 'h4', 'Enter your Password')).toHaveCount(1);
-  await type(page, 'Enter Password', password);
-  await tap(page, 'PROCEED');
-  await expect(visible(page, 'ion-title', 'Partner with us')).toHaveCount(1);
-}
-
-async function expectHomeShell(page: Page): Promise<void> {
-  await expect(visible(page, 'ion-tab-button', 'Insurance')).toHaveCount(1);
-  await expect(visible(page, 'ion-tab-button', 'Account')).toHaveCount(1);
-  await expect(visible(page, 'ion-title', 'Dashboard')).toHaveCount(1);
-}
-
-async function signIn(page: Page, mobile = DEMO_ADVISOR.mobile, password = DEMO_ADVISOR.password): Promise<void> {
-  await toDescription(page, mobile, password);
-  await tap(page, 'Check Registration');
-  await expectHomeShell(page);
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await visible(page, 'ion-tab-button', 'Account').click();
-  await expect(visible(page, 'ion-title', 'Account')).toHaveCount(1);
-}
-
-/** Every key of the app's store, read from IndexedDB. */
-async function readStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((done, fail) => {
-        const open = indexedDB.open('__mydb');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const out: Record<string, unknown> = {};
-          const names = Array.from(db.objectStoreNames);
-          if (names.length === 0) return done(out);
-          const tx = db.transaction(names, 'readonly');
-          for (const name of names) {
-            const cursor = tx.objectStore(name).openCursor();
-            cursor.onsuccess = () => {
-              const c = cursor.result;
-              if (c) {
-                out[String(c.key)] = c.value;
-                c.continue();
-              }
-            };
-          }
-          tx.oncomplete = () => {
-            db.close();
-            done(out);
-          };
-          tx.onerror = () => fail(tx.error);
-        };
-      }),
-  );
-}
-
-/** Writes keys into the app's store (opened by the app at start). */
-async function seedStore(page: Page, record: Record<string, unknown>): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (rec) =>
-          new Promise<boolean>((done) => {
-            const open = indexedDB.open('__mydb');
-            open.onerror = () => done(false);
-            open.onsuccess = () => {
-              const db = open.result;
-              const names = Array.from(db.objectStoreNames);
-              if (names.length === 0) {
-                db.close();
-                return done(false);
-              }
-              const tx = db.transaction(names[0], 'readwrite');
-              for (const [k, v] of Object.entries(rec)) tx.objectStore(names[0]).put(v, k);
-              tx.oncomplete = () => {
-                db.close();
-                done(true);
-              };
-              tx.onerror = () => done(false);
-            };
-          }),
-        record,
-      ),
-    )
-    .toBe(true);
-}
 
 /** The network plugin reports "none" while requests still go out. */
 async function reportNoNetwork(page: Page): Promise<void> {
@@ -251,7 +153,7 @@ interface ChainRow {
   mobile?: string;
   password?: string;
   /** Applied on the description page, just before "Check Registration". */
-  setup?: (sandbox: any, page: Page) => Promise<void> | void;
+  setup?: (sandbox: SandboxHandle, page: Page) => Promise<void> | void;
   /** The message alert expected; null: nothing is shown. */
   alert?: string | null;
   /** The home shell is reached. */
@@ -259,7 +161,7 @@ interface ChainRow {
   /** The store afterwards: the EARLIER record changed as given (undefined removes). */
   store?: Record<string, unknown> | 'untouched';
   /** More checks. */
-  after?: (page: Page, sandbox: any) => Promise<void>;
+  after?: (page: Page, sandbox: SandboxHandle) => Promise<void>;
 }
 
 const userDetails = (metadata: unknown) => ({
@@ -477,7 +379,7 @@ test('rewards: points by activity, unknown names ignored, the later row wins', a
 
 interface RewardsRow {
   name: string;
-  set: [string, object];
+  set: [string, Record<string, unknown>];
   /** Taps "Claim Your Rewards" after the load. */
   claim?: boolean;
   alert: string | null;
@@ -640,7 +542,7 @@ test('the way in: unknown and other-channel numbers get an OTP first, then their
   await type(app, 'Mobile Number', '9000000001');
   await tap(app, 'PROCEED');
   await expect(visible(app, 'page-pos-newuser-otp h4', 'Verify Mobile Number')).toHaveCount(1);
-  expect(sandbox.calls('createotpservice').map((c: any) => c.params.mobile)).toEqual(['9000000001']);
+  expect(sandbox.calls('createotpservice').map((c) => c.params.mobile)).toEqual(['9000000001']);
   await expect(visible(app, 'ion-input[label="Enter OTP"] input')).toHaveAttribute('type', 'tel');
   await expect(visible(app, 'ion-input[label="Enter OTP"] input')).toHaveAttribute('maxlength', '6');
 
@@ -649,7 +551,7 @@ test('the way in: unknown and other-channel numbers get an OTP first, then their
   await type(app, 'Mobile Number', '9000000048');
   await tap(app, 'PROCEED');
   await expect(visible(app, 'page-pos-olduser-otp h4', 'Verify Mobile Number')).toHaveCount(1);
-  expect(sandbox.calls('createotpservice').map((c: any) => c.params.mobile)).toEqual(['9000000001', '9000000048']);
+  expect(sandbox.calls('createotpservice').map((c) => c.params.mobile)).toEqual(['9000000001', '9000000048']);
 });
 
 test('the way in: an OTP is checked, verified, and the right one opens the set-password screen', async ({ app, sandbox, consoleLines }) => {
@@ -675,7 +577,7 @@ test('the way in: an OTP is checked, verified, and the right one opens the set-p
   await type(app, 'Enter OTP', otp);
   await tap(app, 'PROCEED');
   await expect(app.locator('page-pos-newuser-setpass')).toHaveCount(1);
-  expect(sandbox.calls('verifyotpservice').map((c: any) => c.params.otp)).toEqual([wrong, otp]);
+  expect(sandbox.calls('verifyotpservice').map((c) => c.params.otp)).toEqual([wrong, otp]);
   expect(linesHolding(consoleLines, [otp, wrong])).toEqual([]);
 });
 

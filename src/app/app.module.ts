@@ -10,12 +10,15 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { PasswordHeading } from '../pages/setpassword/password-heading';
+import { PasswordPair } from '../pages/setpassword/password-pair';
+import { OtpEntry } from '../pages/otp/otp-entry';
 import { StateCityRows } from '../pages/select-state/state-city';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { installTestHooks } from './test-hooks';
 
 @NgModule({
-  declarations: [AppComponent, NoLeadsBlock, ConsentLine, StateCityRows, ...LEAD_CARD_PIECES, ...PAGES],
+  declarations: [AppComponent, NoLeadsBlock, ConsentLine, PasswordHeading, PasswordPair, OtpEntry, StateCityRows, ...LEAD_CARD_PIECES, ...PAGES],
   imports: [
     BrowserModule,
     FormsModule,

@@ -50,20 +50,6 @@ export interface ExitConfirmationHost {
   alertPresented: boolean;
 }
 
-/** Legacy callback shape, kept until every page awaits `call`. */
-export interface CallbackOptions {
-  loading?: Loading;
-  present?: boolean;
-  request: Observable<ServiceResponse>;
-  answerLabel: string;
-  traceAnswer?: (res: ServiceResponse) => unknown;
-  errorLabel: string;
-  traceFailureMessage?: boolean;
-  onAnswer: (res: ServiceResponse) => void;
-  onFailure?: (err: ServiceError) => void;
-  sessionExpiry?: boolean;
-}
-
 /** What a refusal shows: a fixed text, or the answer's own message when left out; null shows nothing. */
 export type Refusal<P> = string | null | ((res: ServiceResponse<P>) => string | null);
 
@@ -103,10 +89,11 @@ export const SERVICES_DOWN = 'Services Down';
 /** The message of a refused answer: its own `message`, or "Services Down" when empty or missing. */
 export function refusalText<P>(res: ServiceResponse<P>, refusal?: Refusal<P>): string | null {
   if (refusal === null) return null;
-  if (typeof refusal === 'string') return refusal;
-  if (typeof refusal === 'function') return refusal(res);
-  const message = res?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : typeof message === 'number' ? String(message) : SERVICES_DOWN;
+  const text = typeof refusal === 'function' ? refusal(res) : refusal === undefined ? res?.message : refusal;
+  if (text === null) return null;
+  // An empty box tells the advisor nothing.
+  if (typeof text === 'number') return String(text);
+  return typeof text === 'string' && text.trim() !== '' ? text : SERVICES_DOWN;
 }
 
 /** Flows running now, per page: a second tap on a running flow sends nothing. */
@@ -147,28 +134,27 @@ export class Conventions {
     return false;
   }
 
-  /** The message alert: a plain box, one button, no title. */
-  showMessage(text: unknown): Promise<void> {
+  /** The message alert: a plain box, one button, no title. Resolves to it once it is up. */
+  async showMessage(text: unknown): Promise<HTMLIonAlertElement | void> {
     const message = text == null ? '' : String(text);
-    return this.alertCtrl
-      .create({ message, buttons: ['OK'] })
-      .then((a) => a.present())
-      .catch(() => undefined);
+    try {
+      const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+      await alert.present();
+      return alert;
+    } catch {
+      return undefined;
+    }
   }
 
-  showHttpError(err: unknown): Promise<void> {
+  showHttpError(err: unknown): Promise<HTMLIonAlertElement | void> {
     return this.showMessage(httpErrorText(err));
   }
 
   /** The message alert, resolved once the advisor has closed it. */
   async showMessageAndWait(text: unknown): Promise<void> {
-    await this.showMessage(text);
-    try {
-      const shown = await this.alertCtrl.getTop();
-      await shown?.onDidDismiss();
-    } catch {
-      // nothing to wait for
-    }
+    // This very alert: the top one may be another that opened meanwhile.
+    const alert = await this.showMessage(text);
+    if (alert) await alert.onDidDismiss();
   }
 
   /**
@@ -189,6 +175,8 @@ export class Conventions {
     let completed: () => boolean;
     try {
       ({ res, done: completed } = await firstAnswer(opts.request));
+      // Whatever the request was, only a JSON record is an answer.
+      if (!isRecord(res)) throw new ServiceError(toJson(res), undefined, 'not-object');
     } catch (e) {
       const err = e instanceof ServiceError ? e : new ServiceError('', undefined, 'unreachable');
       // Dismissed before anything that could throw.
@@ -263,30 +251,6 @@ export class Conventions {
     void this.showMessage(SERVICES_DOWN);
   }
 
-  /** Legacy callback shape, answered in the same turn; pages move to the awaited `call`. */
-  callWith(opts: CallbackOptions): void {
-    const { loading } = opts;
-    if (loading && opts.present !== false) loading.presentLoading();
-    opts.request.subscribe({
-      next: (res) => {
-        dismissAllBusy();
-        try {
-          trace(opts.answerLabel, toJson(opts.traceAnswer ? opts.traceAnswer(res) : res));
-          opts.onAnswer(res);
-        } catch (fault) {
-          this.pageFault(fault);
-        }
-      },
-      error: (e: unknown) => {
-        const err = e instanceof ServiceError ? e : new ServiceError('', undefined, 'unreachable');
-        dismissAllBusy();
-        safeTrace(opts.errorLabel, failureLine(err, opts.traceFailureMessage));
-        void this.failed(err, { ...opts, onAnswer: undefined } as unknown as CallOptions<unknown>);
-      },
-      complete: () => trace('result Complete'),
-    });
-  }
-
   /**
    * The exit confirmation on the hardware back button. Registered once the platform
    * is ready and never withdrawn; the most recent registration answers the button,
@@ -350,6 +314,10 @@ function firstAnswer<P>(request: Observable<ServiceResponse<P>>): Promise<{ res:
       },
     });
   });
+}
+
+function isRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** What a failure line carries: status, reason and (unless withheld) the body's message. */

@@ -1,5 +1,5 @@
 /** A service's parsed JSON answer, passed on as the service sent it. */
-export interface ServiceResponse<P = any> {
+export interface ServiceResponse<P = unknown> {
   code?: number | string;
   isSuccess?: number | string;
   message?: string;

@@ -4,6 +4,19 @@ import { Observable, TimeoutError, throwError } from 'rxjs';
 import { catchError, map, timeout } from 'rxjs/operators';
 import { deployment } from '../environments/deployment';
 import { NetworkState } from './device/network-state';
+import {
+  AccountLookup,
+  ActivityPoints,
+  EnrolmentPayload,
+  IncentiveSummary,
+  LeadCounts,
+  LoginPayload,
+  OnboardingPayload,
+  StorePayload,
+  TrainingRecord,
+  UserDetails,
+  ValueListItem,
+} from './contract-types';
 import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-types';
 import { trace, toJson } from './trace';
 import { PremiumQuoteRow, PremiumRequest, ProductRecord, ProductSummary, ProductsByChannelRequest } from './contract-types';
@@ -148,52 +161,52 @@ export class SignupService {
 
   // ---- Auth service ----
 
-  checkuser(mobile: string): Observable<ServiceResponse> {
+  checkuser(mobile: string): Observable<ServiceResponse<AccountLookup>> {
     return this.send('GET', this.POS_auth_prod + 'auth/v1/userByMobilePOS?mobile=' + enc(mobile));
   }
 
-  createotpservice(mobile: string): Observable<ServiceResponse> {
+  createotpservice(mobile: string): Observable<ServiceResponse<unknown>> {
     trace('request::', mobile);
     return this.send('GET', this.POS_auth_prod + 'createOTP/' + enc(mobile) + '/pos');
   }
 
-  verifyotpservice(mobile: string, otp: string): Observable<ServiceResponse> {
+  verifyotpservice(mobile: string, otp: string): Observable<ServiceResponse<unknown>> {
     return this.send('GET', this.POS_auth_prod + 'verifyOTP/' + enc(mobile) + '/' + enc(otp));
   }
 
-  verifyotpforforgetpassservice(mobile: string, otp: string): Observable<ServiceResponse> {
+  verifyotpforforgetpassservice(mobile: string, otp: string): Observable<ServiceResponse<unknown>> {
     return this.send('GET', this.POS_auth_prod + 'verifyOTP/' + enc(mobile) + '/' + enc(otp) + '?intent=Recovery');
   }
 
-  onboardnewuser(body: object): Observable<ServiceResponse> {
+  onboardnewuser(body: object): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'signup', body);
   }
 
-  onboardnwithoutposuser(mobile: string, body: object): Observable<ServiceResponse> {
+  onboardnwithoutposuser(mobile: string, body: object): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'auth/v1/updateUserForPOS?mobileNo=' + enc(mobile), body);
   }
 
-  login(body: object): Observable<ServiceResponse> {
+  login(body: object): Observable<ServiceResponse<LoginPayload>> {
     return this.send('POST', this.POS_auth_prod + 'login', body);
   }
 
-  otpservice(first: string, second: string): Observable<ServiceResponse> {
+  otpservice(first: string, second: string): Observable<ServiceResponse<unknown>> {
     return this.send('GET', this.POS_auth_prod + 'forgotPassword/' + enc(first) + '/' + enc(second));
   }
 
-  changepassword(body: object, token: string): Observable<ServiceResponse> {
+  changepassword(body: object, token: string): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'upPassword', body, this.tokenHeaders(token));
   }
 
-  forgetpassword(mobile: string): Observable<ServiceResponse> {
+  forgetpassword(mobile: string): Observable<ServiceResponse<unknown>> {
     return this.send('GET', this.POS_auth_prod + 'genOTPForPasswordUpdation/' + enc(mobile) + '/Pellora');
   }
 
-  jwtdetails(token: string): Observable<ServiceResponse> {
+  jwtdetails(token: string): Observable<ServiceResponse<UserDetails>> {
     return this.send('GET', this.POS_auth_prod + 'getUserDetailsByJWT', undefined, this.tokenHeaders(token));
   }
 
-  addagent(body: object, token: string): Observable<ServiceResponse> {
+  addagent(body: object, token: string): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'createUsersByAdmin', body, this.tokenHeaders(token, 'Bearer '));
   }
 
@@ -207,11 +220,11 @@ export class SignupService {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/getStores', body);
   }
 
-  addstore(body: object): Observable<ServiceResponse> {
+  addstore(body: object): Observable<ServiceResponse<StorePayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/createStore', body);
   }
 
-  onboarding(body: object): Observable<ServiceResponse> {
+  onboarding(body: object): Observable<ServiceResponse<OnboardingPayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/onBoardingData', body);
   }
 
@@ -220,11 +233,11 @@ export class SignupService {
     return this.send('GET', this.channelpartner_prod + 'v1/channelPartner/getApplicationVersion?appName=' + enc(appName));
   }
 
-  getcertifystatus(token: string): Observable<ServiceResponse> {
+  getcertifystatus(token: string): Observable<ServiceResponse<TrainingRecord>> {
     return this.send('GET', this.channelpartner_prod + 'v1/channelPartner/getTrainingData', undefined, this.tokenHeaders(token));
   }
 
-  onboarddataupdate(id: string, token: string): Observable<ServiceResponse> {
+  onboarddataupdate(id: string, token: string): Observable<ServiceResponse<unknown>> {
     trace('onboarddataupdate prod::', id);
     return this.send(
       'GET',
@@ -234,7 +247,7 @@ export class SignupService {
     );
   }
 
-  enrollement(body: object, token: string): Observable<ServiceResponse> {
+  enrollement(body: object, token: string): Observable<ServiceResponse<EnrolmentPayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/trainingData', body, this.tokenHeaders(token));
   }
 
@@ -263,7 +276,7 @@ export class SignupService {
 
   // ---- Analytics service ----
 
-  getleadscount(userId: string): Observable<ServiceResponse> {
+  getleadscount(userId: string): Observable<ServiceResponse<LeadCounts>> {
     trace('userId in service::', userId);
     return this.send('GET', this.analytics_prod + 'leads/pos/leadCounts/' + enc(userId));
   }
@@ -303,12 +316,12 @@ export class SignupService {
 
   // ---- Incentive service ----
 
-  getincentivedetials(userId: string): Observable<ServiceResponse> {
+  getincentivedetials(userId: string): Observable<ServiceResponse<IncentiveSummary>> {
     trace('userId in service::', userId);
     return this.send('GET', this.incentives_prod + 'v1/incentive/getCurrentCamIncentive/' + enc(userId));
   }
 
-  getpointsdetials(userId: string): Observable<ServiceResponse> {
+  getpointsdetials(userId: string): Observable<ServiceResponse<ActivityPoints[]>> {
     trace('userId in service::', userId);
     return this.send('GET', this.incentives_prod + 'v1/incentive/getCurrentEarnPoint/' + enc(userId));
   }
@@ -377,12 +390,12 @@ export class SignupService {
 
   // ---- Value lists ----
 
-  stateslist(): Observable<ServiceResponse> {
+  stateslist(): Observable<ServiceResponse<ValueListItem[]>> {
     trace('stateslist prod::');
     return this.send('GET', this.api_prod + 'xr-valuelists-api/rest/valuelists/listcondition/statelist/IND');
   }
 
-  citylist(state: string): Observable<ServiceResponse> {
+  citylist(state: string): Observable<ServiceResponse<ValueListItem[]>> {
     trace('citylist prod::', state);
     return this.send('GET', this.api_prod + 'xr-valuelists-api/rest/valuelists/citylist/citylist/' + enc(state) + '/IND');
   }
@@ -403,7 +416,9 @@ export class SignupService {
   private tokenHeaders(token: string | null | undefined, scheme = ''): HttpHeaders {
     const value = token == null ? '' : String(token);
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    if (value) headers = headers.set('Authorization', scheme + value);
+    if (!value) return headers;
+    headers = headers.set('Authorization', scheme + value);
+    // Only a token actually sent can be the one the platform turns down.
     tokenBound.add(headers);
     return headers;
   }
@@ -412,13 +427,13 @@ export class SignupService {
    * Cold: the request goes out when the caller subscribes; the time-out runs from
    * then. The body is read as text so that failures keep it unparsed.
    */
-  private send(
+  private send<P = unknown>(
     verb: Verb,
     url: string,
     body?: unknown,
     headers?: HttpHeaders,
     timeoutMs = DEFAULT_TIMEOUT_MS,
-  ): Observable<ServiceResponse> {
+  ): Observable<ServiceResponse<P>> {
     const withToken = headers ? tokenBound.has(headers) : false;
     if (hasDotSegment(url)) {
       // "." or ".." as an argument would move the request to another address.
@@ -427,7 +442,8 @@ export class SignupService {
     const options = { body: verb === 'POST' ? body : undefined, headers, observe: 'response' as const, responseType: 'text' as const };
     return this.http.request(verb, url, options).pipe(
       timeout({ first: timeoutMs }),
-      map((res: HttpResponse<string>) => parseAnswer(res.body)),
+      // The shape is what the contract promises; pages still check what they read.
+      map((res: HttpResponse<string>) => parseAnswer(res.body) as ServiceResponse<P>),
       catchError((err: unknown) => throwError(() => toServiceError(err, withToken))),
     );
   }

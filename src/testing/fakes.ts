@@ -61,3 +61,8 @@ export function fakeDeviceProviders(network = new FakeNetwork(), store = new Mem
     { provide: KeyValueStore, useValue: store },
   ];
 }
+
+/** Lets the awaited call shape run on: pending answers, store reads and alerts settle. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}

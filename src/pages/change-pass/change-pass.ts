@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
 import { LandingParams } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
+import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { LandingPage } from '../landing/landing';
@@ -21,6 +22,8 @@ export class ChangePassPage implements OnInit {
   old_pass = '';
   new_pass = '';
   cnew_pass = '';
+
+  private record = inject(SignInRecordStore);
 
   constructor(
     public navCtrl: IonNav,
@@ -39,30 +42,29 @@ export class ChangePassPage implements OnInit {
   /** No error line here, and an alert per keystroke would be noise: judged on the button. */
   passlength(_value: string | null | undefined): void {}
 
-  async change_pass2(): Promise<void> {
-    const problem = this.old_pass ? newPasswordProblem(this.new_pass, this.cnew_pass) : PASSWORD_MESSAGES.oldMissing;
-    if (problem) {
-      this.conventions.showMessage(problem);
-      return;
-    }
-    if (!(await this.conventions.online())) return;
-    const [otoken, mobnum, userid] = await Promise.all([
-      this.storage.get<string>('otoken'),
-      this.storage.get<string>('mobnum'),
-      this.storage.get<string>('userid'),
-    ]);
-    trace('changepassword request::');
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.changepassword({ oldPassword: this.old_pass, newPassword: this.new_pass }, otoken ?? ''),
-      answerLabel: 'changepassword respomse::',
-      errorLabel: 'changepassword error::',
-      onAnswer: (res) => {
-        this.conventions.showMessage(res.message);
-        if (!isSuccessCode(res)) return;
-        const params: LandingParams = { mobnum: mobnum ?? '', userid: userid ?? '' };
-        this.navCtrl.setRoot(LandingPage, params);
-      },
+  change_pass2(): Promise<void> {
+    return this.conventions.flow(this, 'change_pass2', async () => {
+      const problem = this.old_pass ? newPasswordProblem(this.new_pass, this.cnew_pass) : PASSWORD_MESSAGES.oldMissing;
+      if (problem) {
+        await this.conventions.showMessage(problem);
+        return;
+      }
+      if (!(await this.conventions.online())) return;
+      const { otoken, mobnum, userid } = await this.record.read();
+      trace('changepassword request::');
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.changepassword({ oldPassword: this.old_pass, newPassword: this.new_pass }, otoken ?? ''),
+        answerLabel: 'changepassword respomse::',
+        errorLabel: 'changepassword error::',
+        // An echoing service would quote the passwords back.
+        traceFailureMessage: false,
+      });
+      if (!res) return;
+      // The service's own word on the change, when it gives one.
+      if (typeof res.message === 'string' && res.message.trim() !== '') void this.conventions.showMessage(res.message);
+      const params: LandingParams = { mobnum: mobnum ?? '', userid: userid ?? '' };
+      await this.navCtrl.setRoot(LandingPage, params);
     });
   }
 }

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { LandingPage } from '../landing/landing';
 import { PosLoginPage } from '../pos-login/pos-login';
 import { DescriptionPage } from './description';
@@ -48,6 +48,7 @@ describe('DescriptionPage sign-in chain', () => {
   async function answer(http: HttpTestingController, path: string, body: any) {
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes(path)));
     req.flush(body);
+    await settle();
     return req;
   }
 
@@ -116,6 +117,7 @@ describe('DescriptionPage sign-in chain', () => {
     await answer(http, 'userByMobilePOS', { code: 45 });
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/login')));
     req.flush(body as any, { status: 401, statusText: 'Unauthorized' });
+    await settle();
     await new Promise((r) => setTimeout(r, 0));
     expect(messages).toEqual(shown ? [shown] : []);
     expect(nav.calls.filter((c) => c.method === 'push' && c.page === DescriptionPage)).toHaveLength(pushes);

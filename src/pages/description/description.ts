@@ -1,16 +1,21 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { tap } from 'rxjs/operators';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { DescriptionParams, LandingParams } from '../nav-types';
 import {
   Conventions,
+  SERVICES_DOWN,
   UNDER_PROCESS_MESSAGE,
   isActiveAccount,
   isSuccessFlag,
+  refusalText,
   sameNumber,
 } from '../../providers/conventions';
+import { LoginPayload, UserDetails, UserMetadataEntry } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
+import { SignInRecordStore } from '../../providers/sign-in-record';
 import { ServiceError, ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { toJson, trace } from '../../providers/trace';
@@ -32,9 +37,6 @@ export interface LoginRequest {
 
 export const NOT_PELLORA_MESSAGE = 'Not a Pellora user';
 export const NO_CHANNEL_PARTNER_MESSAGE = 'Unable to login,user not belong to channel partner';
-
-/** Removed at every login answer, before it is read. */
-const SIGN_IN_KEYS = ['otoken', 'mobnum', 'role', 'userid', 'mstoreId', 'agntname'];
 
 /** The JSON record in a body text, or null when there is none. */
 function parseRecord(text: string): Record<string, unknown> | null {
@@ -90,11 +92,13 @@ export class DescriptionPage implements OnInit {
 
   loginobj?: LoginRequest;
   loginresult = '';
-  login_resp: ServiceResponse = {};
+  login_resp: ServiceResponse<LoginPayload> = {};
   jwtresult = '';
   role?: string;
   userid?: string;
   storeid_obj?: number;
+
+  private record = inject(SignInRecordStore);
 
   constructor(
     public navCtrl: IonNav,
@@ -130,30 +134,31 @@ export class DescriptionPage implements OnInit {
     this.faqs[position].visible = true;
   }
 
-  /** Step 1: may this account sign in? */
-  getstatus(): void {
-    const mobnum = this.navParams.get('mobnum');
-    if (!mobnum) {
-      // Opened without a number (after an activation refusal): ask for it again.
-      void this.navCtrl.setRoot(PosLoginPage);
-      return;
-    }
-    this.loading.presentLoading();
-    trace('gets stauts mob num::', mobnum);
-    this.conventions.callWith({
-      loading: this.loading,
-      present: false,
-      request: this.signup.checkuser(mobnum),
-      answerLabel: 'respomse::',
-      errorLabel: 'error::',
-      onAnswer: (res) => {
-        if (isActiveAccount(res)) {
-          void this.loginobject();
-          return;
-        }
-        trace('user is inactive');
-        this.conventions.showMessage(UNDER_PROCESS_MESSAGE);
-      },
+  /** Step 1: may this account sign in? The whole chain is one tap. */
+  getstatus(): Promise<void> {
+    return this.conventions.flow(this, 'getstatus', async () => {
+      const mobnum = this.navParams.get('mobnum');
+      if (!mobnum) {
+        // Opened without a number (after an activation refusal): ask for it again.
+        await this.navCtrl.setRoot(PosLoginPage);
+        return;
+      }
+      this.loading.presentLoading();
+      trace('gets stauts mob num::', mobnum);
+      const res = await this.conventions.call({
+        loading: this.loading,
+        present: false,
+        request: this.signup.checkuser(mobnum),
+        answerLabel: 'respomse::',
+        errorLabel: 'error::',
+        success: isActiveAccount,
+        refusal: () => {
+          trace('user is inactive');
+          return UNDER_PROCESS_MESSAGE;
+        },
+      });
+      if (!res) return;
+      await this.loginobject();
     });
   }
 
@@ -168,124 +173,120 @@ export class DescriptionPage implements OnInit {
     trace('Network.type::', await this.conventions.connectionType());
     if (!(await this.conventions.online())) return;
     this.loading.presentLoading();
-    this.loginservice();
+    await this.loginservice();
   }
 
   /** Step 3: log in and keep the token. */
-  loginservice(): void {
+  async loginservice(): Promise<void> {
     const body = this.loginobj as LoginRequest;
     const { passkey: _secret, ...shown } = body;
     trace('login obj request::', shown);
-    this.conventions.callWith({
+    const outcome = await this.conventions.callOutcome({
       loading: this.loading,
       present: false,
-      request: this.signup.login(body),
+      // Whatever the answer says, an earlier sign-in's record goes before it is read.
+      request: this.signup.login(body).pipe(tap(() => void this.record.clear())),
       answerLabel: 'login obj response::',
       // The token travels in `payload`; it is never written.
       traceAnswer: ({ payload: _token, ...rest }) => rest,
       errorLabel: 'error:::',
-      onAnswer: (res) => this.loginAnswered(res),
+      // An echoing service would quote the passkey back.
+      traceFailureMessage: false,
+      success: isSuccessFlag,
       onFailure: (err) => this.loginFailed(err),
     });
-  }
-
-  private loginAnswered(res: ServiceResponse): void {
-    for (const key of SIGN_IN_KEYS) void this.storage.remove(key);
-    this.loginresult = JSON.stringify(res);
+    if (outcome.kind === 'failed') return;
+    this.loginresult = JSON.stringify(outcome.res);
     this.login_resp = JSON.parse(this.loginresult);
-    if (!isSuccessFlag(this.login_resp)) {
-      this.conventions.showMessage(this.login_resp.message);
-      return;
-    }
-    const token = Array.isArray(this.login_resp.payload) ? this.login_resp.payload[0] : undefined;
-    void this.storage.set('otoken', token);
-    void this.storage.set('mobnum', this.navParams.get('mobnum'));
+    if (outcome.kind === 'refused') return;
+    const payload = this.login_resp.payload;
+    const token = Array.isArray(payload) ? payload[0] : undefined;
+    void this.record.set('otoken', token);
+    void this.record.set('mobnum', this.navParams.get('mobnum'));
     trace('jwt obj request::');
-    this.jwt_service(token);
+    await this.jwt_service(token as string);
   }
 
-  private loginFailed(err: ServiceError): void {
+  private async loginFailed(err: ServiceError): Promise<void> {
     if (err.status !== 401) {
-      this.conventions.showHttpError(err);
+      await this.conventions.showHttpError(err);
       return;
     }
     const body = parseRecord(err.body);
     const payload = body?.['payload'];
     if (!payload || typeof payload !== 'object') {
       // A refusal we cannot read is reported like any unreadable answer.
-      this.conventions.showMessage('Services Down');
+      await this.conventions.showMessage(SERVICES_DOWN);
       return;
     }
     const activation = (payload as Record<string, unknown>)['activationStatus'];
     if (sameNumber(activation, 1)) {
-      void this.navCtrl.push(DescriptionPage);
+      await this.navCtrl.push(DescriptionPage);
     } else if (sameNumber(activation, 0)) {
-      this.conventions.showMessage(body?.['message']);
+      await this.conventions.showMessage(refusalText(body as ServiceResponse));
     }
   }
 
   /** Step 4: who is this user? Only advisors of the product go on. */
-  jwt_service(token: string): void {
-    this.conventions.callWith({
+  async jwt_service(token: string): Promise<void> {
+    const outcome = await this.conventions.callOutcome({
       request: this.signup.jwtdetails(token),
       // The sign-in chain answers its own 401s.
       sessionExpiry: false,
       answerLabel: 'jwt response::',
       errorLabel: 'error::',
-      onAnswer: (res) => {
-        this.jwtresult = JSON.stringify(res);
-        if (!isSuccessFlag(res)) {
-          this.conventions.showMessage(JSON.parse(this.jwtresult).message);
-          return;
-        }
-        const user = res.payload;
-        if (!user || typeof user !== 'object') {
-          this.conventions.showMessage(NOT_PELLORA_MESSAGE);
-          return;
-        }
-        void this.storage.set('agntname', user.fullName);
-        const roles: unknown = user.roles;
-        const oid: unknown = user._id?.$oid;
-        // Without a role list holding "PLR" and a user id there is no advisor to sign in.
-        if (!Array.isArray(roles) || !roles.includes('PLR') || typeof oid !== 'string' || oid === '') {
-          this.conventions.showMessage(NOT_PELLORA_MESSAGE);
-          return;
-        }
-        void this.storage.set('role', 'Pellora');
-        void this.storage.set('userid', oid);
-        this.role = 'Pellora';
-        this.userid = oid;
-        this.journey(res);
-      },
+      success: isSuccessFlag,
     });
+    if (outcome.kind === 'failed') return;
+    this.jwtresult = JSON.stringify(outcome.res);
+    if (outcome.kind === 'refused') return;
+    const res = outcome.res;
+    const user = res.payload;
+    if (!user || typeof user !== 'object') {
+      await this.conventions.showMessage(NOT_PELLORA_MESSAGE);
+      return;
+    }
+    void this.record.set('agntname', user.fullName);
+    const roles: unknown = user.roles;
+    const oid: unknown = user._id?.$oid;
+    // Without a role list holding "PLR" and a user id there is no advisor to sign in.
+    if (!Array.isArray(roles) || !roles.includes('PLR') || typeof oid !== 'string' || oid === '') {
+      await this.conventions.showMessage(NOT_PELLORA_MESSAGE);
+      return;
+    }
+    void this.record.set('role', 'Pellora');
+    void this.record.set('userid', oid);
+    this.role = 'Pellora';
+    this.userid = oid;
+    await this.journey(res);
   }
 
   /** Step 5: the store ids, then the home shell. */
-  journey(answer: ServiceResponse): void {
+  async journey(answer: ServiceResponse<UserDetails>): Promise<void> {
     const metadata: unknown = answer.payload?.metadata;
     if (metadata === undefined || metadata === null) {
-      this.conventions.showMessage(NO_CHANNEL_PARTNER_MESSAGE);
+      await this.conventions.showMessage(NO_CHANNEL_PARTNER_MESSAGE);
       return;
     }
-    const entries: any[] = Array.isArray(metadata) ? metadata : [];
+    const entries: unknown[] = Array.isArray(metadata) ? metadata : [];
     this.storeid_obj = undefined;
     entries.forEach((entry, i) => {
-      if (entry?.key === 'store_ids') {
+      if ((entry as UserMetadataEntry | null)?.key === 'store_ids') {
         this.storeid_obj = i;
         trace('store_ids object id ::', i);
       }
     });
     if (this.storeid_obj === undefined) return;
-    const value: unknown = entries[this.storeid_obj].value;
+    const value: unknown = (entries[this.storeid_obj] as UserMetadataEntry).value;
     if (!Array.isArray(value)) return;
-    const storeIds = [...value];
+    const storeIds: unknown[] = [...value];
     trace('getStoreid ::', toJson(storeIds));
     trace('mstoreId insignup page ::', storeIds[0]);
     // An empty list has no first id: store an explicit null rather than undefined.
-    void this.storage.set('mstoreId', storeIds[0] ?? null);
-    void this.storage.set('fullmstoreId', JSON.stringify(storeIds));
-    void this.storage.set('localdb_flag', 0);
+    void this.record.set('mstoreId', (storeIds[0] ?? null) as string | null);
+    void this.record.set('fullmstoreId', JSON.stringify(storeIds));
+    void this.record.set('localdb_flag', 0);
     const params: LandingParams = { mobnum: this.navParams.get('mobnum') as string, userid: this.userid as string };
-    void this.navCtrl.setRoot(LandingPage, params);
+    await this.navCtrl.setRoot(LandingPage, params);
   }
 }

@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { LoginPage } from '../login/login';
 import { OtpPage } from '../otp/otp';
 import { PosAnychanneluserotpPage } from '../pos-anychanneluserotp/pos-anychanneluserotp';
@@ -73,10 +73,12 @@ describe('the two "Enter your Mobile Number" screens with OTP()', () => {
   it('recovery: prefilled from the password screen, asks for a recovery OTP, then the OTP screen', async () => {
     const { page, http } = create(ForgetMobilePage, { mobnum: '9123456780' });
     expect(page.mob_num).toBe('9123456780');
-    await page.OTP();
+    void page.OTP();
+    await settle();
     const req = http.expectOne((r) => r.url.endsWith('genOTPForPasswordUpdation/9123456780/Pellora'));
     expect(req.request.method).toBe('GET');
     req.flush({ code: 0, message: 'OTP sent' });
+    await settle();
     expect(nav.calls).toEqual([
       { method: 'push', page: PosAnychanneluserotpPage, params: { mobnum: '9123456780', recovery: true } },
     ]);
@@ -84,8 +86,10 @@ describe('the two "Enter your Mobile Number" screens with OTP()', () => {
 
   it('recovery: a refusal shows its message; offline sends nothing', async () => {
     const { page, http } = create(ForgetMobilePage, { mobnum: '9123456780' });
-    await page.OTP();
+    void page.OTP();
+    await settle();
     http.expectOne(() => true).flush({ code: 1, message: 'This mobile number is not registered' });
+    await settle();
     network.type = 'none';
     await page.OTP();
     http.expectNone(() => true);

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { MobileParams, OtpParams } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { mobileProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -39,28 +39,25 @@ export class ForgetMobilePage implements OnInit {
   }
 
   /** Asks for a recovery OTP for the number, then opens the OTP screen. */
-  async OTP(): Promise<void> {
-    const problem = mobileProblem(this.mob_num);
-    if (problem) {
-      this.conventions.showMessage(problem);
-      return;
-    }
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mob_num;
-    trace('forgetpassword mob num::', mobile);
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.forgetpassword(mobile),
-      answerLabel: 'forgetpassword respomse::',
-      errorLabel: 'forgetpassword error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        const params: OtpParams = { mobnum: mobile, recovery: true };
-        this.navCtrl.push(PosAnychanneluserotpPage, params);
-      },
+  OTP(): Promise<void> {
+    return this.conventions.flow(this, 'OTP', async () => {
+      const problem = mobileProblem(this.mob_num);
+      if (problem) {
+        await this.conventions.showMessage(problem);
+        return;
+      }
+      if (!(await this.conventions.online())) return;
+      const mobile = this.mob_num;
+      trace('forgetpassword mob num::', mobile);
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.forgetpassword(mobile),
+        answerLabel: 'forgetpassword respomse::',
+        errorLabel: 'forgetpassword error::',
+      });
+      if (!res) return;
+      const params: OtpParams = { mobnum: mobile, recovery: true };
+      await this.navCtrl.push(PosAnychanneluserotpPage, params);
     });
   }
 }

@@ -1,16 +1,17 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
 import { AddleadParams, LeadsParams } from '../nav-types';
-import { Conventions, isSuccessCode, sameNumber } from '../../providers/conventions';
+import { Conventions, sameNumber } from '../../providers/conventions';
+import { LeadCounts } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
+import { SignInRecordStore } from '../../providers/sign-in-record';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { AddleadPage } from '../addlead/addlead';
 import { LeadsNewPage } from '../leads-new/leads-new';
-
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
 @Component({
@@ -29,6 +30,8 @@ export class DashboardPage implements OnInit {
   userid: string | null = null;
   private entered = false;
 
+  private record = inject(SignInRecordStore);
+
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams,
@@ -39,10 +42,10 @@ export class DashboardPage implements OnInit {
     public alertCtrl: AlertController,
     private conventions: Conventions,
   ) {
-    this.storage.get('userid').then((userid) => {
+    this.record.get('userid').then((userid) => {
       this.userid = userid;
       trace('userid::', userid);
-      this.leadscount();
+      void this.leadscount();
     });
   }
 
@@ -56,27 +59,25 @@ export class DashboardPage implements OnInit {
     this.entered = true;
   }
 
-  async leadscount(): Promise<void> {
-    if (!(await this.conventions.online())) return;
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.getleadscount(this.userid ?? ''),
-      answerLabel: 'count response::',
-      errorLabel: 'count error::',
-      onAnswer: (res) => this.countsAnswered(res),
+  leadscount(): Promise<void> {
+    return this.conventions.flow(this, 'leadscount', async () => {
+      if (!(await this.conventions.online())) return;
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.getleadscount(this.userid ?? ''),
+        answerLabel: 'count response::',
+        errorLabel: 'count error::',
+      });
+      if (res) this.countsAnswered(res);
     });
   }
 
-  private countsAnswered(res: ServiceResponse): void {
-    if (!isSuccessCode(res)) {
-      this.conventions.showMessage(res.message);
-      return;
-    }
+  private countsAnswered(res: ServiceResponse<LeadCounts>): void {
     // A count the service left out counts as 0.
-    const p = (res.payload ?? {}) as Record<string, unknown>;
-    this.zero_cnt = p['zeroLeadCount'] ?? 0;
-    this.ten_cnt = p['tenLeadCount'] ?? 0;
-    this.sales_cnt = p['salesLeadCount'] ?? 0;
+    const p: LeadCounts = res.payload && typeof res.payload === 'object' ? res.payload : {};
+    this.zero_cnt = p.zeroLeadCount ?? 0;
+    this.ten_cnt = p.tenLeadCount ?? 0;
+    this.sales_cnt = p.salesLeadCount ?? 0;
     const none = [this.zero_cnt, this.ten_cnt, this.sales_cnt].every((c) => sameNumber(c, 0));
     this.tmp = none ? 0 : 1;
   }

@@ -42,8 +42,10 @@ describe('ways into the leads area', () => {
     await answer(await request(h.http, 'getCurrentEarnPoint/u-1'), { code: 0, payload: [] });
     h.page.addleadnav('saleslead');
     h.page.findout();
-    await h.page.claim();
+    // The claim's flow runs until its answer is in.
+    const claimed = h.page.claim();
     await answer(await request(h.http, 'v1/channelPartner/getTrainingData'), { code: 0, payload: { certificationStatus: 'CERTIFIED' } });
+    await claimed;
     expect(h.nav.calls).toEqual([
       { method: 'push', page: AddleadPage, params: { is_card_val: 'saleslead' } },
       { method: 'push', page: CampaigndetailsPage, params: undefined },

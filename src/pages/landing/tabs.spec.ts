@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, settle } from '../../testing/fakes';
 import { DashboardPage } from './dashboard';
 import { NoLeadsBlock } from './no-leads-block';
 import { TabsPage } from './tabs';
@@ -49,6 +49,7 @@ describe('home shell tab roots', () => {
     const { page, http } = create(TabsPage);
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('getCurrentCamIncentive/u-1')));
     req.flush({ code: 0, payload: total === undefined ? {} : { totalPoint: total } });
+    await settle();
     expect(page.tmp).toBe(tmp);
     if (tmp === 1) http.expectOne((r) => r.url.endsWith('getCurrentEarnPoint/u-1'));
     else http.expectNone((r) => r.url.includes('getCurrentEarnPoint'));
@@ -71,6 +72,7 @@ describe('home shell tab roots', () => {
     const { page, http } = create(DashboardPage);
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('leadCounts/u-1')));
     req.flush({ code: 0, payload });
+    await settle();
     expect(page.tmp).toBe(tmp);
   });
 
@@ -78,6 +80,7 @@ describe('home shell tab roots', () => {
     const { page, http } = create(DashboardPage);
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('leadCounts')));
     req.flush({ code: 5, message: 'No counts' });
+    await settle();
     expect(messages).toEqual(['No counts']);
     expect(page.tmp).toBe(-1);
   });

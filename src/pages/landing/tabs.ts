@@ -1,17 +1,17 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/lazy';
 import { AddleadParams, BankformParams } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { ActivityPoints, IncentiveSummary } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
-import { ServiceResponse } from '../../providers/service-types';
+import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { AddleadPage } from '../addlead/addlead';
 import { BankformPage } from '../bankform/bankform';
 import { CampaigndetailsPage } from '../campaigndetails/campaigndetails';
-
 
 /** Activity names of the points breakdown and the member each one fills. */
 const ACTIVITY_MEMBER = {
@@ -42,7 +42,9 @@ export class TabsPage implements OnInit {
   sales_lead_points: unknown = 0;
   userid: string | null = null;
   otoken: string | null = null;
-  points_payload: Record<string, unknown> = {};
+  points_payload: IncentiveSummary = {};
+
+  private record = inject(SignInRecordStore);
 
   constructor(
     public navCtrl: IonNav,
@@ -53,16 +55,16 @@ export class TabsPage implements OnInit {
     public signup: SignupService,
     private conventions: Conventions,
   ) {
-    this.storage
+    this.record
       .get('userid')
       .then((userid) => {
         this.userid = userid;
         trace('userid from store::', userid);
-        return this.storage.get('otoken');
+        return this.record.get('otoken');
       })
       .then(async (otoken) => {
         this.otoken = otoken;
-        if (await this.conventions.online()) this.incentivedet();
+        if (await this.conventions.online()) await this.incentivedet();
       });
   }
 
@@ -74,53 +76,51 @@ export class TabsPage implements OnInit {
     trace('ionViewDidLoad TabsPage');
   }
 
-  incentivedet(): void {
-    trace('incentive request::', this.userid);
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.getincentivedetials(this.userid ?? ''),
-      answerLabel: 'incentive response::',
-      errorLabel: 'incentive error::',
-      onAnswer: (res) => this.incentiveAnswered(res),
+  incentivedet(): Promise<void> {
+    return this.conventions.flow(this, 'incentivedet', async () => {
+      trace('incentive request::', this.userid);
+      const outcome = await this.conventions.callOutcome({
+        loading: this.loading,
+        request: this.signup.getincentivedetials(this.userid ?? ''),
+        answerLabel: 'incentive response::',
+        errorLabel: 'incentive error::',
+        // Any other code is the empty state, without a message.
+        refusal: null,
+      });
+      if (outcome.kind === 'failed') return;
+      this.points_payload = {};
+      if (outcome.kind === 'refused') {
+        this.tmp = 0;
+        return;
+      }
+      const payload = outcome.res.payload;
+      const summary: IncentiveSummary = payload && typeof payload === 'object' && !Array.isArray(payload) ? payload : {};
+      this.points = summary.totalPoint;
+      this.points_payload = summary;
+      if (isZeroPoints(this.points)) {
+        this.tmp = 0;
+        return;
+      }
+      this.tmp = 1;
+      await this.pointsdet();
     });
   }
 
-  private incentiveAnswered(res: ServiceResponse): void {
-    this.points_payload = {};
-    if (!isSuccessCode(res)) {
-      this.tmp = 0;
-      return;
-    }
-    const payload = (res.payload ?? {}) as Record<string, unknown>;
-    this.points = payload['totalPoint'];
-    this.points_payload = payload;
-    if (isZeroPoints(this.points)) {
-      this.tmp = 0;
-      return;
-    }
-    this.tmp = 1;
-    this.pointsdet();
-  }
-
-  pointsdet(): void {
+  async pointsdet(): Promise<void> {
     trace('points request::', this.userid);
-    this.conventions.callWith({
+    const res = await this.conventions.call({
       loading: this.loading,
       request: this.signup.getpointsdetials(this.userid ?? ''),
       answerLabel: 'points response::',
       errorLabel: 'points error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        const rows = Array.isArray(res.payload) ? res.payload : [];
-        for (const row of rows) {
-          const member = ACTIVITY_MEMBER[row?.activityName as keyof typeof ACTIVITY_MEMBER];
-          if (member) this[member] = row.totalPoint;
-        }
-      },
     });
+    if (!res) return;
+    const rows: unknown[] = Array.isArray(res.payload) ? res.payload : [];
+    for (const row of rows) {
+      const entry = (row ?? {}) as ActivityPoints;
+      const member = ACTIVITY_MEMBER[entry.activityName as keyof typeof ACTIVITY_MEMBER];
+      if (member) this[member] = entry.totalPoint;
+    }
   }
 
   addleadnav(kind: string): void {
@@ -134,31 +134,28 @@ export class TabsPage implements OnInit {
     void this.navCtrl.push(CampaigndetailsPage);
   }
 
-  async claim(): Promise<void> {
-    this.loading.presentLoading();
-    if (!(await this.conventions.online(this.loading))) return;
-    this.getstatus();
+  claim(): Promise<void> {
+    return this.conventions.flow(this, 'claim', async () => {
+      this.loading.presentLoading();
+      if (!(await this.conventions.online(this.loading))) return;
+      await this.getstatus();
+    });
   }
 
-  getstatus(): void {
+  async getstatus(): Promise<void> {
     trace('certify status request::');
-    this.conventions.callWith({
+    const res = await this.conventions.call({
       loading: this.loading,
       present: false,
       request: this.signup.getcertifystatus(this.otoken ?? ''),
       answerLabel: 'certify status response::',
       // The training record may hold the advisor's Aadhaar and bank details: trace the outcome only.
-      traceAnswer: (res) => ({ code: res.code, message: res.message }),
+      traceAnswer: (answer) => ({ code: answer.code, message: answer.message }),
       errorLabel: 'certify status error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        trace('certificationStatus::', (res.payload as Record<string, unknown> | null)?.['certificationStatus']);
-        const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload };
-        void this.navCtrl.push(BankformPage, params);
-      },
     });
+    if (!res) return;
+    trace('certificationStatus::', res.payload?.certificationStatus);
+    const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload ?? {} };
+    await this.navCtrl.push(BankformPage, params);
   }
 }

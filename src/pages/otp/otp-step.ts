@@ -1,10 +1,9 @@
 import { Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { OtpParams, SetpassParams } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
-import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { otpProblem } from '../../providers/field-rules';
@@ -27,30 +26,29 @@ export abstract class OtpStep {
     return this.signup.verifyotpservice(mobnum, otp);
   }
 
-  async otp(): Promise<void> {
-    const problem = otpProblem(this.otp_num);
-    if (problem) {
-      this.conventions.showMessage(problem);
-      return;
-    }
-    if (!(await this.conventions.online())) return;
-    const mobnum = this.navParams.get('mobnum') as string;
-    const otp = this.otp_num;
-    // The OTP itself is never traced.
-    trace('verify otp mob num::', mobnum);
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.verify(mobnum, otp),
-      answerLabel: 'verify otp response::',
-      errorLabel: 'verify otp error::',
-      onAnswer: (res: ServiceResponse) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        const params: SetpassParams = { mobnum, otp };
-        void this.navCtrl.push(this.next(), params);
-      },
+  otp(): Promise<void> {
+    return this.conventions.flow(this, 'otp', async () => {
+      const problem = otpProblem(this.otp_num);
+      if (problem) {
+        await this.conventions.showMessage(problem);
+        return;
+      }
+      if (!(await this.conventions.online())) return;
+      const mobnum = this.navParams.get('mobnum') as string;
+      const otp = this.otp_num;
+      // The OTP itself is never traced.
+      trace('verify otp mob num::', mobnum);
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.verify(mobnum, otp),
+        answerLabel: 'verify otp response::',
+        errorLabel: 'verify otp error::',
+        // An echoing service would quote the OTP back.
+        traceFailureMessage: false,
+      });
+      if (!res) return;
+      const params: SetpassParams = { mobnum, otp };
+      await this.navCtrl.push(this.next(), params);
     });
   }
 }

@@ -5,13 +5,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
 import { PosNewuserSetpassPage } from '../pos-newuser-setpass/pos-newuser-setpass';
 import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
 import { PosOlduserSetpassPage } from '../pos-olduser-setpass/pos-olduser-setpass';
 import { SetpasswordPage } from '../setpassword/setpassword';
 import { PosAnychanneluserotpPage } from './pos-anychanneluserotp';
+import { OtpEntry } from '../otp/otp-entry';
 
 const MOBILE = '9000000001';
 
@@ -28,7 +29,7 @@ describe('advisor OTP screens', () => {
     lines = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
     TestBed.configureTestingModule({
-      declarations: [page],
+      declarations: [page, OtpEntry],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         provideHttpClient(),
@@ -57,8 +58,10 @@ describe('advisor OTP screens', () => {
   ] as const)('%s: a good OTP opens its set-password screen with number and OTP', async (_n, page, extra, url, next) => {
     const { page: p, http } = create(page as Type<any>, { mobnum: MOBILE, ...extra });
     p.otp_num = '123456';
-    await p.otp();
+    void p.otp();
+    await settle();
     http.expectOne((r) => r.urlWithParams.endsWith(url)).flush({ code: 0 });
+    await settle();
     expect(nav.calls).toEqual([{ method: 'push', page: next, params: { mobnum: MOBILE, otp: '123456' } }]);
     expect(lines.filter((l) => l.includes('123456'))).toEqual([]);
   });
@@ -86,8 +89,10 @@ describe('advisor OTP screens', () => {
   it('a refused OTP shows the answer\'s message and stays', async () => {
     const { page, http } = create(PosNewuserOtpPage, { mobnum: MOBILE });
     page.otp_num = '654321';
-    await page.otp();
+    void page.otp();
+    await settle();
     http.expectOne((r) => r.url.includes('verifyOTP')).flush({ code: 1, message: 'Invalid OTP' });
+    await settle();
     expect(messages).toEqual(['Invalid OTP']);
     expect(nav.calls).toEqual([]);
   });

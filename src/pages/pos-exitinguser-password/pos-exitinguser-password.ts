@@ -34,7 +34,7 @@ export class PosExitinguserPasswordPage extends PasswordStep implements OnInit {
     trace('ionViewDidLoad PosExitinguserPasswordPage');
   }
 
-  login(): void {
-    this.proceed();
+  login(): Promise<void> {
+    return this.proceed();
   }
 }

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, fakeDeviceProviders, settle } from '../../testing/fakes';
 import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
 import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
 import { PosPasswordPage } from '../pos-password/pos-password';
@@ -77,7 +77,8 @@ describe('PosLoginPage', () => {
   it('a valid number is looked up', async () => {
     const { page, http } = create();
     page.mob_num = '9123456780';
-    await page.otp();
+    void page.otp();
+    await settle();
     const req = http.expectOne((r) => r.url.endsWith('auth/v1/userByMobilePOS?mobile=9123456780'));
     expect(req.request.method).toBe('GET');
   });
@@ -88,8 +89,10 @@ describe('PosLoginPage', () => {
     async function lookup(code: unknown) {
       const made = create();
       made.page.mob_num = MOBILE;
-      await made.page.otp();
+      void made.page.otp();
+      await settle();
       made.http.expectOne((r) => r.url.includes('userByMobilePOS')).flush({ code, message: 'Lookup says no' });
+      await settle();
       return made;
     }
 
@@ -106,12 +109,14 @@ describe('PosLoginPage', () => {
       const { http } = await lookup(code);
       expect(nav.calls).toEqual([]);
       http.expectOne((r) => r.url.endsWith('createOTP/' + MOBILE + '/pos')).flush({ code: 0 });
+      await settle();
       expect(nav.calls).toEqual([{ method: 'push', page: next, params: { mobnum: MOBILE } }]);
     });
 
     it('an OTP that could not be sent shows its message and opens nothing', async () => {
       const { http } = await lookup(44);
       http.expectOne((r) => r.url.includes('createOTP')).flush({ code: 1, message: 'Too many OTPs' });
+      await settle();
       expect(messages).toEqual(['Too many OTPs']);
       expect(nav.calls).toEqual([]);
     });

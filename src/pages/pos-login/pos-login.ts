@@ -1,7 +1,7 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { MobileParams, OtpParams } from '../nav-types';
-import { Conventions, isSuccessCode, sameNumber } from '../../providers/conventions';
+import { Conventions, refusalText, sameNumber } from '../../providers/conventions';
 import { MOBILE_MESSAGES, mobileProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -12,6 +12,14 @@ import { trace } from '../../providers/trace';
 import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
 import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
 import { PosPasswordPage } from '../pos-password/pos-password';
+
+/** What the account lookup's code means for this screen: a password, a new user's OTP, an old user's OTP. */
+function nextStep(res: ServiceResponse): 'password' | 'new' | 'old' | null {
+  if ([45, 46, 47].some((code) => sameNumber(res.code, code))) return 'password';
+  if (sameNumber(res.code, 44)) return 'new';
+  if (sameNumber(res.code, 48)) return 'old';
+  return null;
+}
 
 @Component({
   selector: 'page-pos-login',
@@ -51,55 +59,55 @@ export class PosLoginPage implements OnInit {
     }
   }
 
-  async otp(): Promise<void> {
-    const problem = mobileProblem(this.mob_num);
-    if (problem) {
-      this.showError(problem);
-      return;
-    }
-    this.pstatus = false;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mob_num;
-    trace('checkuser mob num::', mobile);
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.checkuser(mobile),
-      answerLabel: 'respomse::',
-      errorLabel: 'error::',
-      onAnswer: (res) => this.lookupAnswered(mobile, res),
+  otp(): Promise<void> {
+    return this.conventions.flow(this, 'otp', async () => {
+      const problem = mobileProblem(this.mob_num);
+      if (problem) {
+        this.showError(problem);
+        return;
+      }
+      this.pstatus = false;
+      if (!(await this.conventions.online())) return;
+      const mobile = this.mob_num;
+      trace('checkuser mob num::', mobile);
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.checkuser(mobile),
+        answerLabel: 'respomse::',
+        errorLabel: 'error::',
+        success: (answer) => nextStep(answer) !== null,
+      });
+      if (!res) return;
+      await this.lookupAnswered(mobile, res);
     });
   }
 
   /** Where the advisor goes once the platform has said what it knows of the number. */
-  lookupAnswered(mobile: string, res: ServiceResponse): void {
-    const params: MobileParams = { mobnum: mobile };
-    if ([45, 46, 47].some((code) => sameNumber(res.code, code))) {
-      void this.navCtrl.push(PosPasswordPage, params);
-    } else if (sameNumber(res.code, 44)) {
-      this.sendOtp(mobile, PosNewuserOtpPage);
-    } else if (sameNumber(res.code, 48)) {
-      this.sendOtp(mobile, PosOlduserOtpPage);
+  async lookupAnswered(mobile: string, res: ServiceResponse): Promise<void> {
+    const step = nextStep(res);
+    if (step === 'password') {
+      const params: MobileParams = { mobnum: mobile };
+      await this.navCtrl.push(PosPasswordPage, params);
+    } else if (step === 'new') {
+      await this.sendOtp(mobile, PosNewuserOtpPage);
+    } else if (step === 'old') {
+      await this.sendOtp(mobile, PosOlduserOtpPage);
     } else {
-      this.conventions.showMessage(res.message);
+      await this.conventions.showMessage(refusalText(res));
     }
   }
 
   /** The OTP screens say the OTP is on its way, so it is asked for before they open. */
-  private sendOtp(mobile: string, next: Type<unknown>): void {
-    this.conventions.callWith({
+  private async sendOtp(mobile: string, next: Type<unknown>): Promise<void> {
+    const res = await this.conventions.call({
       loading: this.loading,
       request: this.signup.createotpservice(mobile),
       answerLabel: 'create otp response::',
       errorLabel: 'create otp error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        const params: OtpParams = { mobnum: mobile };
-        void this.navCtrl.push(next, params);
-      },
     });
+    if (!res) return;
+    const params: OtpParams = { mobnum: mobile };
+    await this.navCtrl.push(next, params);
   }
 
   private showError(text: string): void {

@@ -5,7 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { ValueListItem } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
 import { SelectCityPage } from '../select-city/select-city';
 import { SelectStatePage } from '../select-state/select-state';
@@ -78,7 +78,8 @@ describe('PosNewuserOnboardPage', () => {
   ])('PROCEED with %s', async (_case, change, expected) => {
     const { fixture, page, http } = create();
     Object.assign(page, VALID, change);
-    await page.addstore();
+    void page.addstore();
+    await settle();
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(expected);
     if (expected.length) http.expectNone(() => true);
@@ -97,7 +98,8 @@ describe('PosNewuserOnboardPage', () => {
   it('creates the store, then posts the onboarding data, then thanks the advisor', async () => {
     const { page, http } = create();
     Object.assign(page, VALID, { agn_name: ' Asha Verma ' });
-    await page.addstore();
+    void page.addstore();
+    await settle();
     const profile = {
       mobile: '9000001234',
       name: 'Asha Verma',
@@ -110,10 +112,12 @@ describe('PosNewuserOnboardPage', () => {
     const store = http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore'));
     expect([store.request.method, store.request.body, store.request.headers.has('Authorization')]).toEqual(['POST', profile, false]);
     store.flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
+    await settle();
     const onboarding = http.expectOne((r) => r.url.endsWith('v1/channelPartner/onBoardingData'));
     expect(onboarding.request.body).toEqual({ ...profile, storeId: 'QV-STORE-9001' });
     expect(nav.calls).toEqual([]);
     onboarding.flush({ code: 0, payload: { id: 'OB-1' } });
+    await settle();
     expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: '9000001234' } }]);
   });
 
@@ -124,10 +128,12 @@ describe('PosNewuserOnboardPage', () => {
   ])('%s: message, no onboarding call, no next page', async (_c, answer, status, expected) => {
     const { page, http } = create();
     Object.assign(page, VALID);
-    await page.addstore();
+    void page.addstore();
+    await settle();
     const req = http.expectOne((r) => r.url.endsWith('createStore'));
     if (status) req.flush(answer, { status, statusText: 'x' });
     else req.flush(answer);
+    await settle();
     http.expectNone((r) => r.url.endsWith('onBoardingData'));
     expect(messages).toEqual(expected);
     expect(nav.calls).toEqual([]);
@@ -136,9 +142,12 @@ describe('PosNewuserOnboardPage', () => {
   it('onboarding data refused: its message, no next page', async () => {
     const { page, http } = create();
     Object.assign(page, VALID);
-    await page.addstore();
+    void page.addstore();
+    await settle();
     http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 0, payload: { storeId: 'S' } });
+    await settle();
     http.expectOne((r) => r.url.endsWith('onBoardingData')).flush({ code: 1, message: 'Try later' });
+    await settle();
     expect(messages).toEqual(['Try later']);
     expect(nav.calls).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
 import { MobileParams } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { isValidEmail, isValidLength, isValidPincode } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -106,49 +106,42 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
     ].some(Boolean);
   }
 
-  async addstore(): Promise<void> {
-    if (!this.validate()) return;
-    if (!(await this.conventions.online())) return;
-    const profile: OnboardingProfile = {
-      mobile: this.mobnum,
-      name: this.agn_name.trim(),
-      email: this.agn_email.trim(),
-      qualification: this.qualification,
-      state: this.squery,
-      city: this.cquery,
-      pincode: String(this.str_postal),
-    };
-    trace('addstore request::', profile);
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.addstore(profile),
-      answerLabel: 'addstore response::',
-      errorLabel: 'addstore error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        this.saveOnboarding(profile, res.payload?.storeId);
-      },
+  addstore(): Promise<void> {
+    return this.conventions.flow(this, 'addstore', async () => {
+      if (!this.validate()) return;
+      if (!(await this.conventions.online())) return;
+      const profile: OnboardingProfile = {
+        mobile: this.mobnum,
+        name: this.agn_name.trim(),
+        email: this.agn_email.trim(),
+        qualification: this.qualification,
+        state: this.squery,
+        city: this.cquery,
+        pincode: String(this.str_postal),
+      };
+      trace('addstore request::', profile);
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.addstore(profile),
+        answerLabel: 'addstore response::',
+        errorLabel: 'addstore error::',
+      });
+      if (!res) return;
+      await this.saveOnboarding(profile, res.payload?.storeId);
     });
   }
 
-  saveOnboarding(profile: OnboardingProfile, storeId: unknown): void {
+  async saveOnboarding(profile: OnboardingProfile, storeId: unknown): Promise<void> {
     const body = { ...profile, storeId: storeId ?? null };
     trace('onboarding request::', body);
-    this.conventions.callWith({
+    const res = await this.conventions.call({
       loading: this.loading,
       request: this.signup.onboarding(body),
       answerLabel: 'onboarding response::',
       errorLabel: 'onboarding error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        void this.navCtrl.push(PosNewuserThanksPage, { mobnum: this.mobnum });
-      },
     });
+    if (!res) return;
+    const params: MobileParams = { mobnum: this.mobnum };
+    await this.navCtrl.push(PosNewuserThanksPage, params);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
-import { MobileParams, SetpassParams } from '../nav-types';
+import { SetpassParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -8,7 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosNewuserOnboardPage } from '../pos-newuser-onboard/pos-newuser-onboard';
-import { NewPasswordStep } from '../setpassword/password-form';
+import { OtpPasswordStep } from '../setpassword/password-form';
 
 @Component({
   selector: 'page-pos-newuser-setpass',
@@ -17,12 +17,9 @@ import { NewPasswordStep } from '../setpassword/password-form';
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class PosNewuserSetpassPage extends NewPasswordStep implements OnInit {
+export class PosNewuserSetpassPage extends OtpPasswordStep implements OnInit {
   termscond = false;
   protected readonly hasErrorLine = false;
-
-  private readonly mobile: string;
-  private readonly otp: string;
 
   constructor(
     public navCtrl: IonNav,
@@ -34,8 +31,6 @@ export class PosNewuserSetpassPage extends NewPasswordStep implements OnInit {
     protected conventions: Conventions,
   ) {
     super();
-    this.mobile = this.navParams.get('mobnum') ?? '';
-    this.otp = this.navParams.get('otp') ?? '';
   }
 
   ngOnInit(): void {
@@ -43,14 +38,12 @@ export class PosNewuserSetpassPage extends NewPasswordStep implements OnInit {
   }
 
   /** Creates the account with the verified OTP in the body, then on to the profile form. */
-  async change_pass1(): Promise<void> {
-    if (!this.entriesAccepted(this.termscond)) return;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mobile;
-    const request = this.signup.onboardnewuser({ mobile, password: this.new_pass, otp: this.otp });
-    this.sendPassword(this.loading, 'onboardnewuser', request, () => {
-      const params: MobileParams = { mobnum: mobile };
-      void this.navCtrl.push(PosNewuserOnboardPage, params);
-    });
+  change_pass1(): Promise<void> {
+    return this.setPassword(
+      'onboardnewuser',
+      this.termscond,
+      ({ mobile, password, otp }) => this.signup.onboardnewuser({ mobile, password, otp }),
+      (params) => this.navCtrl.push(PosNewuserOnboardPage, params),
+    );
   }
 }

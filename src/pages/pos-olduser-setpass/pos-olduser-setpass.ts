@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
-import { MobileParams, SetpassParams } from '../nav-types';
+import { SetpassParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -8,7 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosPasswordPage } from '../pos-password/pos-password';
-import { NewPasswordStep } from '../setpassword/password-form';
+import { OtpPasswordStep } from '../setpassword/password-form';
 
 @Component({
   selector: 'page-pos-olduser-setpass',
@@ -17,11 +17,8 @@ import { NewPasswordStep } from '../setpassword/password-form';
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class PosOlduserSetpassPage extends NewPasswordStep implements OnInit {
+export class PosOlduserSetpassPage extends OtpPasswordStep implements OnInit {
   protected readonly hasErrorLine = true;
-
-  private readonly mobile: string;
-  private readonly otp: string;
 
   constructor(
     public navCtrl: IonNav,
@@ -33,8 +30,6 @@ export class PosOlduserSetpassPage extends NewPasswordStep implements OnInit {
     protected conventions: Conventions,
   ) {
     super();
-    this.mobile = this.navParams.get('mobnum') ?? '';
-    this.otp = this.navParams.get('otp') ?? '';
   }
 
   ngOnInit(): void {
@@ -42,14 +37,12 @@ export class PosOlduserSetpassPage extends NewPasswordStep implements OnInit {
   }
 
   /** Gives a user of another channel a password here, with the verified OTP in the body. */
-  async change_pass1(): Promise<void> {
-    if (!this.entriesAccepted()) return;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mobile;
-    const request = this.signup.onboardnwithoutposuser(mobile, { password: this.new_pass, otp: this.otp });
-    this.sendPassword(this.loading, 'onboardnwithoutposuser', request, () => {
-      const params: MobileParams = { mobnum: mobile };
-      void this.navCtrl.setRoot(PosPasswordPage, params);
-    });
+  change_pass1(): Promise<void> {
+    return this.setPassword(
+      'onboardnwithoutposuser',
+      undefined,
+      ({ mobile, password, otp }) => this.signup.onboardnwithoutposuser(mobile, { password, otp }),
+      (params) => this.navCtrl.setRoot(PosPasswordPage, params),
+    );
   }
 }

@@ -19,19 +19,22 @@ export abstract class PasswordStep {
 
   abstract navCtrl: IonNav;
   abstract navParams: PageParams<MobileParams>;
+  abstract conventions: Conventions;
 
   /** Once the error line shows, it follows the typing; it never appears while typing. */
   passlength(value: string | null | undefined): void {
     if (this.pstatus) this.judge(value);
   }
 
-  /** Hands the number and the password to the description page, which signs in. */
-  protected proceed(): void {
-    if (!this.judge(this.passwrd)) return;
-    const mobnum = this.navParams.get('mobnum') as string;
-    trace('password step mob num::', mobnum);
-    const params: DescriptionParams = { mobnum, pass: this.passwrd };
-    void this.navCtrl.push(DescriptionPage, params);
+  /** Hands the number and the password to the description page, which signs in: one page per tap. */
+  protected proceed(): Promise<void> {
+    return this.conventions.flow(this, 'proceed', async () => {
+      if (!this.judge(this.passwrd)) return;
+      const mobnum = this.navParams.get('mobnum') as string;
+      trace('password step mob num::', mobnum);
+      const params: DescriptionParams = { mobnum, pass: this.passwrd };
+      await this.navCtrl.push(DescriptionPage, params);
+    });
   }
 
   forgetpass(): void {
@@ -77,7 +80,7 @@ export class PosPasswordPage extends PasswordStep implements OnInit {
     trace('ionViewDidLoad PosPasswordPage');
   }
 
-  logincheck(): void {
-    this.proceed();
+  logincheck(): Promise<void> {
+    return this.proceed();
   }
 }

@@ -1,24 +1,23 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { CityPickerParams, ValueListItem } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { filterByDescription, toRows } from '../select-state/value-list';
+import { ValuePicker } from '../select-state/value-picker';
 
 @Component({
   selector: 'page-select-city',
-  templateUrl: './select-city.html',
+  templateUrl: '../select-state/value-picker.html',
   styleUrl: './select-city.scss',
   standalone: false,
   providers: [PageParams, SignupService, Loading],
 })
-export class SelectCityPage implements OnInit {
+export class SelectCityPage extends ValuePicker<CityPickerParams> implements OnInit {
   cquery = '';
   state: string;
-  citiesList: ValueListItem[] = [];
   filteredCitiesList: ValueListItem[] = [];
 
   constructor(
@@ -26,9 +25,34 @@ export class SelectCityPage implements OnInit {
     public navParams: PageParams<CityPickerParams>,
     public signup: SignupService,
     public loading: Loading,
-    private conventions: Conventions,
+    protected conventions: Conventions,
   ) {
+    super();
     this.state = navParams.get('state') ?? '';
+  }
+
+  protected get query(): string {
+    return this.cquery;
+  }
+  protected set query(text: string) {
+    this.cquery = text;
+  }
+  protected get shown(): ValueListItem[] {
+    return this.filteredCitiesList;
+  }
+  protected set shown(rows: ValueListItem[]) {
+    this.filteredCitiesList = rows;
+  }
+  protected readonly heading = 'Select City';
+  protected readonly searchPlaceholder = 'Search City*';
+  protected readonly queryName = 'cquery';
+  protected choose(row: ValueListItem): Promise<void> {
+    return this.selectCity(row);
+  }
+
+  /** Every row the list gave. */
+  get citiesList(): ValueListItem[] {
+    return this.rows;
   }
 
   ngOnInit(): void {
@@ -36,33 +60,13 @@ export class SelectCityPage implements OnInit {
     void this.loadCities();
   }
 
-  async loadCities(): Promise<void> {
+  loadCities(): Promise<void> {
     // The opening form refuses to open the picker without a state; nothing to ask for here.
-    if (this.state === '') return;
-    if (!(await this.conventions.online())) return;
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.citylist(this.state),
-      answerLabel: 'citylist response::',
-      errorLabel: 'citylist error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        this.citiesList = toRows(res.payload);
-        this.setsFilteredItems();
-      },
-    });
+    if (this.state === '') return Promise.resolve();
+    return this.loadRows('citylist', () => this.signup.citylist(this.state));
   }
 
-  setsFilteredItems(): void {
-    this.filteredCitiesList = filterByDescription(this.citiesList, this.cquery);
-  }
-
-  selectCity(row: ValueListItem): void {
-    trace('selected city::', row?.description);
-    this.navParams.get('onSelect')?.(row);
-    void this.navCtrl.pop();
+  selectCity(row: ValueListItem): Promise<void> {
+    return this.pick('selected city::', row);
   }
 }

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { SelectCityPage } from '../select-city/select-city';
 import { SelectStatePage } from './select-state';
 import { filterByDescription, toRows } from './value-list';
@@ -83,7 +83,6 @@ describe.each([
     return { fixture, page, http: TestBed.inject(HttpTestingController) };
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('loads the list, narrows it while typing, hands back the tapped row and closes', async () => {
     const { fixture, page, http } = create();
@@ -91,6 +90,7 @@ describe.each([
     const req = http.expectOne((r) => r.url.endsWith(path));
     expect([req.request.method, req.request.headers.has('Authorization')]).toEqual(['GET', false]);
     req.flush({ code: 0, payload: STATES });
+    await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('ion-item').length).toBe(4);
 
@@ -117,6 +117,7 @@ describe.each([
     const req = http.expectOne((r) => r.url.endsWith(path));
     if (status) req.flush(answer, { status, statusText: 'x' });
     else req.flush(answer);
+    await settle();
     expect(messages).toEqual([text]);
     expect(page[list]).toEqual([]);
   });

@@ -1,23 +1,22 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { StatePickerParams, ValueListItem } from '../nav-types';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { filterByDescription, toRows } from './value-list';
+import { ValuePicker } from './value-picker';
 
 @Component({
   selector: 'page-select-state',
-  templateUrl: './select-state.html',
+  templateUrl: './value-picker.html',
   styleUrl: './select-state.scss',
   standalone: false,
   providers: [PageParams, SignupService, Loading],
 })
-export class SelectStatePage implements OnInit {
+export class SelectStatePage extends ValuePicker<StatePickerParams> implements OnInit {
   squery = '';
-  statesList: ValueListItem[] = [];
   filteredStatesList: ValueListItem[] = [];
 
   constructor(
@@ -25,39 +24,45 @@ export class SelectStatePage implements OnInit {
     public navParams: PageParams<StatePickerParams>,
     public signup: SignupService,
     public loading: Loading,
-    private conventions: Conventions,
-  ) {}
+    protected conventions: Conventions,
+  ) {
+    super();
+  }
+
+  protected get query(): string {
+    return this.squery;
+  }
+  protected set query(text: string) {
+    this.squery = text;
+  }
+  protected get shown(): ValueListItem[] {
+    return this.filteredStatesList;
+  }
+  protected set shown(rows: ValueListItem[]) {
+    this.filteredStatesList = rows;
+  }
+  protected readonly heading = 'Select State';
+  protected readonly searchPlaceholder = 'Search State*';
+  protected readonly queryName = 'squery';
+  protected choose(row: ValueListItem): Promise<void> {
+    return this.selectState(row);
+  }
+
+  /** Every row the list gave. */
+  get statesList(): ValueListItem[] {
+    return this.rows;
+  }
 
   ngOnInit(): void {
     trace('ionViewDidLoad SelectStatePage');
     void this.loadStates();
   }
 
-  async loadStates(): Promise<void> {
-    if (!(await this.conventions.online())) return;
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.stateslist(),
-      answerLabel: 'stateslist response::',
-      errorLabel: 'stateslist error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        this.statesList = toRows(res.payload);
-        this.setsFilteredItems();
-      },
-    });
+  loadStates(): Promise<void> {
+    return this.loadRows('stateslist', () => this.signup.stateslist());
   }
 
-  setsFilteredItems(): void {
-    this.filteredStatesList = filterByDescription(this.statesList, this.squery);
-  }
-
-  selectState(row: ValueListItem): void {
-    trace('selected state::', row?.description);
-    this.navParams.get('onSelect')?.(row);
-    void this.navCtrl.pop();
+  selectState(row: ValueListItem): Promise<void> {
+    return this.pick('selected state::', row);
   }
 }

@@ -1,8 +1,10 @@
 import { IonNav } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { MobileParams, SetpassParams } from '../nav-types';
+import { Conventions } from '../../providers/conventions';
 import { PASSWORD_MESSAGES, isValidPassword, newPasswordProblem } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
+import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
 import { trace } from '../../providers/trace';
 import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
@@ -53,21 +55,47 @@ export abstract class NewPasswordStep {
     return false;
   }
 
-  /** Sends the password (the trace line carries the label alone); `code` 0 goes on, else its message. */
-  protected sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>, next: () => void): void {
+  /** Sends the password (the trace line carries the label alone); true once accepted (`code` 0). */
+  protected async sendPassword(loading: Loading, name: string, request: Observable<ServiceResponse>): Promise<boolean> {
     trace(`${name} request::`);
-    this.conventions.callWith({
+    const res = await this.conventions.call({
       loading,
       request,
       answerLabel: `${name} respomse::`,
       errorLabel: `${name} error::`,
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        next();
-      },
+      // An echoing service would quote the password back.
+      traceFailureMessage: false,
+    });
+    return res !== undefined;
+  }
+}
+
+/** The new password with the number and the verified OTP it was opened with. */
+export interface PasswordWithOtp {
+  mobile: string;
+  otp: string;
+  password: string;
+}
+
+/** The screens that set a password after an OTP: one flow, its call and its next screen differ. */
+export abstract class OtpPasswordStep extends NewPasswordStep {
+  abstract navParams: PageParams<SetpassParams>;
+  abstract loading: Loading;
+
+  /** Checks the entries, sends them (trace label `name`), then goes on with the number. */
+  protected setPassword(
+    name: string,
+    consent: boolean | undefined,
+    send: (entries: PasswordWithOtp) => Observable<ServiceResponse>,
+    next: (params: MobileParams) => Promise<unknown>,
+  ): Promise<void> {
+    return this.conventions.flow(this, 'change_pass1', async () => {
+      if (!this.entriesAccepted(consent)) return;
+      if (!(await this.conventions.online())) return;
+      const mobile = this.navParams.get('mobnum') ?? '';
+      const otp = this.navParams.get('otp') ?? '';
+      if (!(await this.sendPassword(this.loading, name, send({ mobile, otp, password: this.new_pass })))) return;
+      await next({ mobnum: mobile });
     });
   }
 }

@@ -5,7 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
 import { ChangePassPage } from '../change-pass/change-pass';
 import { ConfirmpasswordPage } from '../confirmpassword/confirmpassword';
 import { LandingPage } from '../landing/landing';
@@ -16,6 +16,8 @@ import { PosOlduserSetpassPage } from '../pos-olduser-setpass/pos-olduser-setpas
 import { PosPasswordPage } from '../pos-password/pos-password';
 import { TermsandconditionsPage } from '../termsandconditions/termsandconditions';
 import { ConsentLine } from './consent-line';
+import { PasswordHeading } from './password-heading';
+import { PasswordPair } from './password-pair';
 import { PASSWORD_MESSAGES as M } from '../../providers/field-rules';
 import { SetpasswordPage } from './setpassword';
 
@@ -41,7 +43,7 @@ describe('password screens', () => {
     nav = new FakeNav();
     messages = [];
     TestBed.configureTestingModule({
-      declarations: [page, ConsentLine],
+      declarations: [page, ConsentLine, PasswordHeading, PasswordPair],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         provideHttpClient(),
@@ -131,7 +133,8 @@ describe('password screens', () => {
     store.data.set('userid', 'u-1');
     const log = vi.spyOn(console, 'log');
     Object.assign(page, fields);
-    await page[method]();
+    void page[method]();
+    await settle();
     const req = http.expectOne((r) => r.url.endsWith(url));
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual(body);
@@ -139,6 +142,7 @@ describe('password screens', () => {
     // Only the signed-in change carries a token.
     expect(req.request.headers.get('Authorization') ?? '').toBe(pageType === ChangePassPage ? 'tok-1' : '');
     req.flush({ code: 0, message: 'Done' });
+    await settle();
     expect(nav.calls).toEqual([next]);
     const secretLines = log.mock.calls.map((c) => c.join(' ')).filter((l) => /Secret#1|Demo@123|482913|tok-1/.test(l));
     expect(secretLines).toEqual([]);
@@ -148,8 +152,10 @@ describe('password screens', () => {
   it.each(sends)('%s: a refusal shows the service message and goes nowhere', async (_n, pageType, method, fields, url) => {
     const { page, http } = create(pageType);
     Object.assign(page, fields);
-    await page[method]();
+    void page[method]();
+    await settle();
     http.expectOne((r) => r.url.endsWith(url)).flush({ code: 1, message: 'Refused here' });
+    await settle();
     expect(messages).toEqual(['Refused here']);
     expect(nav.calls).toEqual([]);
   });

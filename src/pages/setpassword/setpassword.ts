@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
-import { MobileParams, SetpassParams } from '../nav-types';
+import { SetpassParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
@@ -8,7 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosPasswordPage } from '../pos-password/pos-password';
-import { NewPasswordStep } from './password-form';
+import { OtpPasswordStep } from './password-form';
 
 @Component({
   selector: 'page-setpassword',
@@ -17,12 +17,9 @@ import { NewPasswordStep } from './password-form';
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class SetpasswordPage extends NewPasswordStep implements OnInit {
+export class SetpasswordPage extends OtpPasswordStep implements OnInit {
   termscond = false;
   protected readonly hasErrorLine = true;
-
-  private readonly mobile: string;
-  private readonly otp: string;
 
   constructor(
     public navCtrl: IonNav,
@@ -34,8 +31,6 @@ export class SetpasswordPage extends NewPasswordStep implements OnInit {
     protected conventions: Conventions,
   ) {
     super();
-    this.mobile = this.navParams.get('mobnum') ?? '';
-    this.otp = this.navParams.get('otp') ?? '';
   }
 
   ngOnInit(): void {
@@ -47,14 +42,12 @@ export class SetpasswordPage extends NewPasswordStep implements OnInit {
    * `changepassword` is used rather than `otpservice`, which would carry the
    * password in the address.
    */
-  async change_pass1(): Promise<void> {
-    if (!this.entriesAccepted(this.termscond)) return;
-    if (!(await this.conventions.online())) return;
-    const mobile = this.mobile;
-    const request = this.signup.changepassword({ mobile, otp: this.otp, newPassword: this.new_pass }, '');
-    this.sendPassword(this.loading, 're-set password', request, () => {
-      const params: MobileParams = { mobnum: mobile };
-      void this.navCtrl.setRoot(PosPasswordPage, params);
-    });
+  change_pass1(): Promise<void> {
+    return this.setPassword(
+      're-set password',
+      this.termscond,
+      ({ mobile, otp, password }) => this.signup.changepassword({ mobile, otp, newPassword: password }, ''),
+      (params) => this.navCtrl.setRoot(PosPasswordPage, params),
+    );
   }
 }

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, settle } from '../../testing/fakes';
 import { EnrollementSuccessPage } from '../enrollement-success/enrollement-success';
 import { VerifyPendingPage } from '../verify-pending/verify-pending';
 import { dateText, timeText } from './date-text';
@@ -34,7 +34,6 @@ describe('TrainingEnrollmentFormPage', () => {
   let store: MemoryStore;
   let messages: string[];
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   /** Creates the form and answers its training-status check. */
   async function create(status: object = { code: 0, payload: { certificationStatus: 'CERTIFIED' } }) {
@@ -64,6 +63,7 @@ describe('TrainingEnrollmentFormPage', () => {
     const check = http.expectOne((r) => r.url.endsWith('v1/channelPartner/getTrainingData'));
     expect(check.request.headers.get('Authorization')).toBe('sbx.token');
     check.flush(status);
+    await settle();
     return { fixture, page: fixture.componentInstance, http };
   }
 
@@ -105,7 +105,8 @@ describe('TrainingEnrollmentFormPage', () => {
   ])('REGISTER with %s', async (_case, change, expected) => {
     const { fixture, page, http } = await create();
     Object.assign(page, VALID, change);
-    await page.register();
+    void page.register();
+    await settle();
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(expected);
     await settle();
@@ -117,7 +118,7 @@ describe('TrainingEnrollmentFormPage', () => {
     const log = vi.spyOn(console, 'log');
     const { page, http } = await create();
     Object.assign(page, VALID);
-    await page.register();
+    void page.register();
     await settle();
     const req = http.expectOne((r) => r.url.endsWith('v1/channelPartner/trainingData'));
     expect(req.request.method).toBe('POST');
@@ -137,6 +138,7 @@ describe('TrainingEnrollmentFormPage', () => {
       scheduleTime: '14:30',
     });
     req.flush({ code: 0, payload: { enrolmentId: 'TR-1', echo: { aadhaar: AADHAAR, accountNumber: ACCOUNT } } });
+    await settle();
     expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
     const lines = log.mock.calls.map((c) => c.join(' '));
     expect(lines.filter((l) => l.includes(AADHAAR) || l.includes(ACCOUNT))).toEqual([]);
@@ -152,11 +154,12 @@ describe('TrainingEnrollmentFormPage', () => {
     const log = vi.spyOn(console, 'log');
     const { page, http } = await create();
     Object.assign(page, VALID);
-    await page.register();
+    void page.register();
     await settle();
     const req = http.expectOne((r) => r.url.endsWith('trainingData'));
     if (status) req.flush(answer, { status, statusText: 'x' });
     else req.flush(answer);
+    await settle();
     expect(messages).toEqual([text]);
     expect(nav.calls).toEqual([]);
     const lines = log.mock.calls.map((c) => c.join(' '));

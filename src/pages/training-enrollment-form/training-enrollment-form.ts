@@ -1,12 +1,12 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonNav } from '@ionic/angular/lazy';
-import { Conventions, isSuccessCode } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
 import { isValidLength, isValidMobile, isValidPincode } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
-import { ServiceResponse } from '../../providers/service-types';
+import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { EnrollementSuccessPage } from '../enrollement-success/enrollement-success';
@@ -79,6 +79,8 @@ export class TrainingEnrollmentFormPage implements OnInit {
   /** The date or time picker open in its overlay. */
   picker: Picker = null;
 
+  private record = inject(SignInRecordStore);
+
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams,
@@ -100,29 +102,25 @@ export class TrainingEnrollmentFormPage implements OnInit {
   }
 
   /** An advisor whose enrolment is still being processed is told so instead of enrolling again. */
-  async checkTrainingStatus(): Promise<void> {
-    if (!(await this.conventions.online())) return;
-    const otoken = (await this.storage.get<string>('otoken')) ?? '';
-    trace('getcertifystatus request::');
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.getcertifystatus(otoken),
-      answerLabel: 'getcertifystatus response::',
-      // The training record may hold identity and bank details: only its standing is traced.
-      traceAnswer: (res) => ({
-        code: res.code,
-        message: res.message,
-        certificationStatus: res.payload?.certificationStatus,
-        trainingStatus: res.payload?.trainingStatus,
-      }),
-      errorLabel: 'getcertifystatus error::',
-      onAnswer: (res) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        if (trainingUnderProcess(res.payload)) void this.navCtrl.push(VerifyPendingPage);
-      },
+  checkTrainingStatus(): Promise<void> {
+    return this.conventions.flow(this, 'checkTrainingStatus', async () => {
+      if (!(await this.conventions.online())) return;
+      const otoken = (await this.record.get('otoken')) ?? '';
+      trace('getcertifystatus request::');
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.getcertifystatus(otoken),
+        answerLabel: 'getcertifystatus response::',
+        // The training record may hold identity and bank details: only its standing is traced.
+        traceAnswer: (answer) => ({
+          code: answer.code,
+          message: answer.message,
+          certificationStatus: answer.payload?.certificationStatus,
+          trainingStatus: answer.payload?.trainingStatus,
+        }),
+        errorLabel: 'getcertifystatus error::',
+      });
+      if (res && trainingUnderProcess(res.payload)) await this.navCtrl.push(VerifyPendingPage);
     });
   }
 
@@ -174,42 +172,38 @@ export class TrainingEnrollmentFormPage implements OnInit {
     ].some(Boolean);
   }
 
-  async register(): Promise<void> {
-    if (!this.validate()) return;
-    if (!(await this.conventions.online())) return;
-    const otoken = (await this.storage.get<string>('otoken')) ?? '';
-    const body = {
-      fullName: this.cname.trim(),
-      mobile: String(this.mobileNumber),
-      dob: isoDay(this.me_dob),
-      qualification: this.qualification,
-      street: this.street.trim(),
-      pincode: String(this.str_postal),
-      aadhaar: String(this.aadhaar),
-      accountName: this.accnt_name.trim(),
-      accountNumber: String(this.accnum),
-      ifsc: this.ifsc.trim(),
-      scheduleDate: isoDay(this.sch_date),
-      scheduleTime: clockTime(this.sch_time),
-    };
-    // The body carries the Aadhaar and account numbers: the label goes alone.
-    trace('enrollement request::');
-    this.conventions.callWith({
-      loading: this.loading,
-      request: this.signup.enrollement(body, otoken),
-      // A failure's body may echo what was sent; it is never shown, so it is not traced either.
-      answerLabel: 'enrollement response::',
-      traceAnswer: (res) => ({ code: res.code, message: res.message }),
-      errorLabel: 'enrollement error::',
-      // An echoed body may carry Aadhaar or bank details.
-      traceFailureMessage: false,
-      onAnswer: (res: ServiceResponse) => {
-        if (!isSuccessCode(res)) {
-          this.conventions.showMessage(res.message);
-          return;
-        }
-        void this.navCtrl.push(EnrollementSuccessPage);
-      },
+  register(): Promise<void> {
+    return this.conventions.flow(this, 'register', async () => {
+      if (!this.validate()) return;
+      if (!(await this.conventions.online())) return;
+      const otoken = (await this.record.get('otoken')) ?? '';
+      const body = {
+        fullName: this.cname.trim(),
+        mobile: String(this.mobileNumber),
+        dob: isoDay(this.me_dob),
+        qualification: this.qualification,
+        street: this.street.trim(),
+        pincode: String(this.str_postal),
+        aadhaar: String(this.aadhaar),
+        accountName: this.accnt_name.trim(),
+        accountNumber: String(this.accnum),
+        ifsc: this.ifsc.trim(),
+        scheduleDate: isoDay(this.sch_date),
+        scheduleTime: clockTime(this.sch_time),
+      };
+      // The body carries the Aadhaar and account numbers: the label goes alone.
+      trace('enrollement request::');
+      const res = await this.conventions.call({
+        loading: this.loading,
+        request: this.signup.enrollement(body, otoken),
+        answerLabel: 'enrollement response::',
+        traceAnswer: (answer) => ({ code: answer.code, message: answer.message }),
+        errorLabel: 'enrollement error::',
+        // An echoed body may carry Aadhaar or bank details.
+        traceFailureMessage: false,
+      });
+      if (!res) return;
+      await this.navCtrl.push(EnrollementSuccessPage);
     });
   }
 }

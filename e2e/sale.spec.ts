@@ -7,6 +7,7 @@ import {
   closeAlert,
   expectMessageAlert,
   expectNoBusyIndicator,
+  expectTitle,
   linesHolding,
   openMenuEntry,
   signIn,
@@ -15,14 +16,10 @@ import {
   type,
 } from './fixtures';
 
-async function title(page: Page, text: string): Promise<void> {
-  await expect(top(page).locator('ion-title', { hasText: text })).toBeVisible();
-}
-
 async function openProducts(page: Page): Promise<void> {
   await signIn(page);
   await openMenuEntry(page, 'Products');
-  await title(page, 'Products List');
+  await expectTitle(page, 'Products List');
   await expectNoBusyIndicator(page);
 }
 
@@ -31,7 +28,7 @@ const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.meht
 
 /** The add-lead page on top: the customer typed in and saved as a lead. */
 async function saveLead(page: Page): Promise<void> {
-  await title(page, 'Add Lead');
+  await expectTitle(page, 'Add Lead');
   await type(page, 'Customer Name*', CUSTOMER.name);
   await type(page, 'Mobile Number*', CUSTOMER.mobile);
   await type(page, 'Email ID', CUSTOMER.email);
@@ -45,7 +42,7 @@ async function startSale(page: Page): Promise<void> {
   await signIn(page);
   await top(page).locator('.get-insurance').click();
   await saveLead(page);
-  await title(page, 'Products List');
+  await expectTitle(page, 'Products List');
   await expectNoBusyIndicator(page);
 }
 
@@ -70,18 +67,18 @@ async function choose(page: Page, scope: string, label: string, option: string):
 
 async function pick(page: Page, which: 'state' | 'city', choice: string): Promise<void> {
   await top(page).locator(`.${which}-row`).click();
-  await title(page, which === 'state' ? 'Select State' : 'Select City');
+  await expectTitle(page, which === 'state' ? 'Select State' : 'Select City');
   await expectNoBusyIndicator(page);
   await top(page).locator('ion-item', { hasText: choice }).click();
-  await title(page, 'Application Form');
+  await expectTitle(page, 'Application Form');
 }
 
 /** Whom to insure: taps the tiles of these slots and continues. */
 async function insure(page: Page, slots: number[]): Promise<void> {
-  await title(page, 'Order Form');
+  await expectTitle(page, 'Order Form');
   for (const slot of slots) await top(page).locator(`.tile[data-slot="${slot}"] .tile-plain`).click();
   await tap(page, 'CONTINUE');
-  await title(page, 'Application Form');
+  await expectTitle(page, 'Application Form');
 }
 
 /** Spouse and first child, the personal details, and the child's asthma since March 2020; `email: null` keeps the lead's. */
@@ -124,7 +121,7 @@ test('products from the menu: the list with a placeholder, the details, and no c
   await closeAlert(app);
 
   await blocks.nth(0).locator('.product-card').click();
-  await title(app, 'Product Details');
+  await expectTitle(app, 'Product Details');
   await expectNoBusyIndicator(app);
   await expect(top(app).locator('.product-title')).toHaveText('Pellora Family Floater');
   await top(app).locator('.section-header', { hasText: 'Exclusions to Note' }).click();
@@ -133,20 +130,20 @@ test('products from the menu: the list with a placeholder, the details, and no c
   await app.screenshot({ path: '/tmp/sale-details.png' });
   expect(sandbox.calls('productsdet')[0].params).toEqual({ id: '596386391cf2923ff0287aa6' });
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
 });
 
 test('whom to insure: nobody chosen gives the message and stays; back leads past the saved lead to the dashboard', async ({ app, sandbox }) => {
   await startSale(app);
   await tap(app, 'FILL FORM');
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
   await tap(app, 'CONTINUE');
   await expectMessageAlert(app, 'Please select at least one member to insure.');
   await closeAlert(app);
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
 
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
   await top(app).locator('ion-back-button').click();
   await expect(top(app).locator('.get-insurance')).toBeVisible();
   expect(sandbox.calls('addlead')).toHaveLength(1);
@@ -163,11 +160,11 @@ test('"Get Insurance Now" to the two quotes: the lead saved, the product read, t
 
   const first = top(app).locator('.product-block').nth(0);
   await first.locator('.product-card').click();
-  await title(app, 'Product Details');
+  await expectTitle(app, 'Product Details');
   await expectNoBusyIndicator(app);
   await expect(top(app).locator('.product-title')).toHaveText('Pellora Family Floater');
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
 
   await top(app).locator('.product-block').nth(0).locator('ion-button', { hasText: 'FILL FORM' }).click();
   await insure(app, [1, 2, 3]);
@@ -182,7 +179,7 @@ test('"Get Insurance Now" to the two quotes: the lead saved, the product read, t
   await top(app).locator('.disease-block[data-mem="2"] ion-input input').fill('Migraine');
   await top(app).locator('.member-row', { hasText: 'Spouse' }).locator('ion-checkbox').click();
   await tap(app, 'Proceed');
-  await title(app, 'Premium');
+  await expectTitle(app, 'Premium');
   await expectNoBusyIndicator(app);
 
   const [call] = sandbox.calls('getpremium');
@@ -226,21 +223,21 @@ test('"Products" from the menu, then "FILL FORM": the customer saved as a sales 
   await openProducts(app);
   await top(app).locator('.product-block').nth(1).locator('ion-button', { hasText: 'FILL FORM' }).click();
   await saveLead(app);
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
   expect(sandbox.calls('addlead')).toHaveLength(1);
   expect(sandbox.calls('addlead')[0].body).toMatchObject({ leadType: 'saleslead', customerName: CUSTOMER.name });
 
   await top(app).locator('.tile[data-slot="1"] .tile-plain').click();
   await tap(app, 'CONTINUE');
-  await title(app, 'Application Form');
+  await expectTitle(app, 'Application Form');
   await expect(top(app).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
   await expect(top(app).locator('ion-input[label="Mobile Number*"] input')).toHaveValue(CUSTOMER.mobile);
 
   // The saved lead's page is gone from the stack: back leads to the products, not to the lead again.
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
   expect(sandbox.calls('addlead')).toHaveLength(1);
 });
 
@@ -268,10 +265,10 @@ test('the premium call failing, refused or offline: the message, the form as it 
   await context.setOffline(false);
   expect(sandbox.calls('getpremium')).toHaveLength(2);
 
-  await title(app, 'Application Form');
+  await expectTitle(app, 'Application Form');
   await expect(top(app).locator('ion-input[label="Pin Code*"] input')).toHaveValue('190001');
   await tap(app, 'Proceed');
-  await title(app, 'Premium');
+  await expectTitle(app, 'Premium');
 });
 
 test('the product list cut off: "Services Down", no busy indicator, an empty list', async ({ app, sandbox }) => {

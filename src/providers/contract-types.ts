@@ -251,3 +251,61 @@ export interface ClaimRecord {
   addedDate?: unknown;
   updatedDate?: unknown;
 }
+
+// ---- Request bodies ----
+
+export interface LoginBody {
+  authProvider: 'local';
+  mobile: string;
+  passkey: string;
+  app: 'POS';
+}
+
+/** `onboardnewuser`: a first password, with the OTP verified for the number. */
+export interface NewAccountBody {
+  mobile: string;
+  password: string;
+  otp: string;
+  fullName?: string;
+}
+
+/** `onboardnwithoutposuser`: a first password for a user of another channel. */
+export interface OtherChannelPasswordBody {
+  password: string;
+  otp: string;
+}
+
+/** `changepassword`: signed in (with the token), or a re-set with the recovery OTP (without). */
+export type ChangePasswordBody = { oldPassword: string; newPassword: string } | { mobile: string; otp: string; newPassword: string };
+
+/** `addstore`: the onboarding profile. */
+export interface StoreProfileBody {
+  mobile: string;
+  name: string;
+  email: string;
+  qualification: string;
+  state: string;
+  city: string;
+  pincode: string;
+}
+
+/** `onboarding`: the profile with the store `addstore` made. */
+export interface OnboardingBody extends StoreProfileBody {
+  storeId: string | null;
+}
+
+/** `enrollement`: the training enrolment. */
+export interface EnrolmentBody {
+  fullName: string;
+  mobile: string;
+  dob: string;
+  qualification: string;
+  street: string;
+  pincode: string;
+  aadhaar: string;
+  accountName: string;
+  accountNumber: string;
+  ifsc: string;
+  scheduleDate: string;
+  scheduleTime: string;
+}

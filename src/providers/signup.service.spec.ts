@@ -204,7 +204,7 @@ describe('SignupService answers and failures', () => {
   ])('status %i reaches the failure handler with its body text unparsed', (status, text) => {
     const { client, http } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const seen = watch(client.login({}));
+    const seen = watch(client.login({} as never));
     http.expectOne(() => true).flush(text, { status, statusText: 'x' });
     expect(seen.error!.status).toBe(status);
     expect(seen.error!.body).toBe(text);
@@ -222,7 +222,7 @@ describe('SignupService answers and failures', () => {
   it('a service that answers failure in a 200 still reaches the answer handler', () => {
     const { client, http } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const seen = watch(client.login({}));
+    const seen = watch(client.login({} as never));
     http.expectOne(() => true).flush('{"isSuccess":0,"message":"no"}');
     expect(seen.answers).toEqual([{ isSuccess: 0, message: 'no' }]);
   });

@@ -7,11 +7,28 @@ import { NetworkState } from './device/network-state';
 import {
   AccountLookup,
   ActivityPoints,
+  CampaignPointsRow,
+  ClaimCreated,
+  ClaimRecord,
+  ClaimRequest,
+  ChangePasswordBody,
+  EnrolmentBody,
   EnrolmentPayload,
   IncentiveSummary,
   LeadCounts,
+  LeadCreated,
+  LeadEvent,
+  LeadRequest,
+  LeadsRequest,
+  LeadStatusMapping,
+  LoginBody,
   LoginPayload,
+  NewAccountBody,
+  OnboardingBody,
   OnboardingPayload,
+  OtherChannelPasswordBody,
+  SalesLead,
+  StoreProfileBody,
   StorePayload,
   TrainingRecord,
   UserDetails,
@@ -20,7 +37,6 @@ import {
 import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-types';
 import { trace, toJson } from './trace';
 import { PremiumQuoteRow, PremiumRequest, ProductRecord, ProductSummary, ProductsByChannelRequest } from './contract-types';
-import type { CampaignPointsRow, ClaimCreated, ClaimRecord, LeadCreated, LeadEvent, LeadStatusMapping, SalesLead } from './contract-types';
 
 export const DEFAULT_TIMEOUT_MS = 7000;
 export const PRODUCT_LIST_TIMEOUT_MS = 9000;
@@ -178,15 +194,15 @@ export class SignupService {
     return this.send('GET', this.POS_auth_prod + 'verifyOTP/' + enc(mobile) + '/' + enc(otp) + '?intent=Recovery');
   }
 
-  onboardnewuser(body: object): Observable<ServiceResponse<unknown>> {
+  onboardnewuser(body: NewAccountBody): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'signup', body);
   }
 
-  onboardnwithoutposuser(mobile: string, body: object): Observable<ServiceResponse<unknown>> {
+  onboardnwithoutposuser(mobile: string, body: OtherChannelPasswordBody): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'auth/v1/updateUserForPOS?mobileNo=' + enc(mobile), body);
   }
 
-  login(body: object): Observable<ServiceResponse<LoginPayload>> {
+  login(body: LoginBody): Observable<ServiceResponse<LoginPayload>> {
     return this.send('POST', this.POS_auth_prod + 'login', body);
   }
 
@@ -194,7 +210,7 @@ export class SignupService {
     return this.send('GET', this.POS_auth_prod + 'forgotPassword/' + enc(first) + '/' + enc(second));
   }
 
-  changepassword(body: object, token: string): Observable<ServiceResponse<unknown>> {
+  changepassword(body: ChangePasswordBody, token: string): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.POS_auth_prod + 'upPassword', body, this.tokenHeaders(token));
   }
 
@@ -220,11 +236,11 @@ export class SignupService {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/getStores', body);
   }
 
-  addstore(body: object): Observable<ServiceResponse<StorePayload>> {
+  addstore(body: StoreProfileBody): Observable<ServiceResponse<StorePayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/createStore', body);
   }
 
-  onboarding(body: object): Observable<ServiceResponse<OnboardingPayload>> {
+  onboarding(body: OnboardingBody): Observable<ServiceResponse<OnboardingPayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/onBoardingData', body);
   }
 
@@ -247,7 +263,7 @@ export class SignupService {
     );
   }
 
-  enrollement(body: object, token: string): Observable<ServiceResponse<EnrolmentPayload>> {
+  enrollement(body: EnrolmentBody, token: string): Observable<ServiceResponse<EnrolmentPayload>> {
     return this.send('POST', this.channelpartner_prod + 'v1/channelPartner/trainingData', body, this.tokenHeaders(token));
   }
 
@@ -281,15 +297,15 @@ export class SignupService {
     return this.send('GET', this.analytics_prod + 'leads/pos/leadCounts/' + enc(userId));
   }
 
-  addlead(body: object): Observable<ServiceResponse<LeadCreated>> {
+  addlead(body: LeadRequest): Observable<ServiceResponse<LeadCreated>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/createPosLead', body);
   }
 
-  getleadsales(body: object): Observable<ServiceResponse<SalesLead[]>> {
+  getleadsales(body: LeadsRequest): Observable<ServiceResponse<SalesLead[]>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/getClosedLeads', body);
   }
 
-  getleadgen(body: object): Observable<ServiceResponse<LeadEvent[]>> {
+  getleadgen(body: LeadsRequest): Observable<ServiceResponse<LeadEvent[]>> {
     return this.send('POST', this.analytics_prod + 'leads/pos/getLeadsByUserIds', body);
   }
 
@@ -331,7 +347,7 @@ export class SignupService {
     return this.send('GET', this.incentives_prod + 'v1/incentive/getCampaignDetails/' + enc(userId));
   }
 
-  createClaimTicket(body: object): Observable<ServiceResponse<ClaimCreated>> {
+  createClaimTicket(body: ClaimRequest): Observable<ServiceResponse<ClaimCreated>> {
     // Bank details: the label alone.
     trace('obj in service createClaimTicket:::');
     return this.send('POST', this.incentives_prod + 'v1/claim/createClaimTicket', body);

@@ -9,37 +9,27 @@ import { Conventions } from '../providers/conventions';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from './fakes';
 
-/** A stack that also knows its length, removes pages and pops to its root. */
+/** A stack that keeps its views: the page under test on top of one root view. */
 export class StackNav extends FakeNav {
-  /** Pages on the stack, the page under test on top. */
-  length = 2;
-  getLength(): Promise<number> {
-    return Promise.resolve(this.length);
+  readonly views: unknown[] = [{ view: 'root' }, { view: 'page under test' }];
+  getActive(): Promise<unknown> {
+    return Promise.resolve(this.views[this.views.length - 1]);
+  }
+  getByIndex(index: number): Promise<unknown> {
+    return Promise.resolve(this.views[index]);
   }
   override push(page: unknown, params?: unknown): Promise<boolean> {
-    this.length += 1;
+    this.views.push({ view: page });
     return super.push(page, params);
   }
   removeIndex(startIndex: number, removeCount = 1): Promise<boolean> {
     this.calls.push({ method: 'removeIndex', page: undefined, params: { startIndex, removeCount } });
-    this.length -= removeCount;
+    this.views.splice(startIndex, removeCount);
     return Promise.resolve(true);
   }
   popToRoot(): Promise<boolean> {
     this.calls.push({ method: 'popToRoot', page: undefined });
     return Promise.resolve(true);
-  }
-  /** One stand-in view per place on the stack. */
-  private readonly views: object[] = [];
-  private viewAt(i: number): object | undefined {
-    if (i < 0 || i >= this.length) return undefined;
-    return (this.views[i] ??= { index: i });
-  }
-  getActive(): Promise<object | undefined> {
-    return Promise.resolve(this.viewAt(this.length - 1));
-  }
-  getByIndex(i: number): Promise<object | undefined> {
-    return Promise.resolve(this.viewAt(i));
   }
 }
 

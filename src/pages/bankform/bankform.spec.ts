@@ -80,6 +80,7 @@ describe('BankformPage', () => {
       { method: 'push', page: ClaimthanksPage, params: { points: 350 } },
       { method: 'removeIndex', page: undefined, params: { startIndex: 1, removeCount: 1 } },
     ]);
+    expect(h.nav.views).toEqual([{ view: 'root' }, { view: ClaimthanksPage }]);
     expect(h.messages).toEqual([]);
   });
 

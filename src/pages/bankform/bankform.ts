@@ -114,9 +114,20 @@ export class BankformPage implements OnInit {
 
   /** The confirmation takes the form's place, so going back cannot file the claim again. */
   private async confirm(points: number): Promise<void> {
-    const formIndex = (await this.navCtrl.getLength()) - 1;
+    const form = await this.navCtrl.getActive();
     const params: ClaimthanksParams = { points };
     await this.navCtrl.push(ClaimthanksPage, params);
-    await this.navCtrl.removeIndex(formIndex, 1);
+    const index = await indexOfView(this.navCtrl, form);
+    if (index >= 0) await this.navCtrl.removeIndex(index, 1);
+  }
+}
+
+/** Where a view stands in its stack, or -1. */
+async function indexOfView(nav: IonNav, view: unknown): Promise<number> {
+  if (!view) return -1;
+  for (let i = 0; ; i++) {
+    const at = await nav.getByIndex(i);
+    if (!at) return -1;
+    if (at === view) return i;
   }
 }

@@ -7,7 +7,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { recordRows } from '../leads-new/values';
+import { loadAdvisorRows } from '../leads-new/values';
 
 /** How points are earned, and the campaign's points for each contribution. */
 @Component({
@@ -36,15 +36,12 @@ export class CampaigndetailsPage implements OnInit {
 
   load(): Promise<void> {
     return this.conventions.flow(this, 'load', async () => {
-      if (!(await this.conventions.online())) return;
-      const userId = (await this.storage.get('userid')) ?? '';
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.getcampaigndetials(userId),
-        answerLabel: 'campaign details response::',
-        errorLabel: 'campaign details error::',
-      });
-      if (res) this.camp_list = recordRows<CampaignPointsRow>(res.payload);
+      const rows = await loadAdvisorRows(this.deps(), 'campaign details', (userId) => this.signup.getcampaigndetials(userId));
+      if (rows) this.camp_list = rows;
     });
+  }
+
+  private deps() {
+    return { conventions: this.conventions, loading: this.loading, record: this.storage };
   }
 }

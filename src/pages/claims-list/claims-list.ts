@@ -7,7 +7,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { present, recordRows } from '../leads-new/values';
+import { loadAdvisorRows, present } from '../leads-new/values';
 
 /** A claim's date-time as shown: its first "T" becomes a blank, nothing else changes. */
 export function displayDate(value: unknown): string {
@@ -44,17 +44,12 @@ export class ClaimsListPage implements OnInit {
 
   load(): Promise<void> {
     return this.conventions.flow(this, 'load', async () => {
-      if (!(await this.conventions.online())) return;
-      const userId = (await this.storage.get('userid')) ?? '';
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.getClaimByUserId(userId),
-        answerLabel: 'claims response::',
-        // Claims carry amounts paid to the advisor's account: the line says how many.
-        traceAnswer: (r) => ({ code: r.code, message: r.message, rows: Array.isArray(r.payload) ? r.payload.length : null }),
-        errorLabel: 'claims error::',
-      });
-      if (res) this.claimsList = recordRows<ClaimRecord>(res.payload);
+      const rows = await loadAdvisorRows(this.deps(), 'claims', (userId) => this.signup.getClaimByUserId(userId));
+      if (rows) this.claimsList = rows;
     });
+  }
+
+  private deps() {
+    return { conventions: this.conventions, loading: this.loading, record: this.storage };
   }
 }

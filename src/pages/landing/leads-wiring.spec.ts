@@ -42,7 +42,6 @@ describe('ways into the leads area', () => {
     await answer(await request(h.http, 'getCurrentEarnPoint/u-1'), { code: 0, payload: [] });
     h.page.addleadnav('saleslead');
     h.page.findout();
-    // The claim's flow runs until its answer is in.
     const claimed = h.page.claim();
     await answer(await request(h.http, 'v1/channelPartner/getTrainingData'), { code: 0, payload: { certificationStatus: 'CERTIFIED' } });
     await claimed;

@@ -156,6 +156,6 @@ export class TabsPage implements OnInit {
     if (!res) return;
     trace('certificationStatus::', res.payload?.certificationStatus);
     const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload ?? {} };
-    await this.navCtrl.push(BankformPage, params);
+    void this.navCtrl.push(BankformPage, params);
   }
 }

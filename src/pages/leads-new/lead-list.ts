@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
-import { ProgressStep } from '../../providers/contract-types';
+import { LeadEvent, LeadsRequest, ProgressStep } from '../../providers/contract-types';
 import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { ServiceResponse } from '../../providers/service-types';
@@ -10,7 +10,7 @@ import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { openProgress } from '../home/home';
 import { StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
-import { recordRows } from './values';
+import { loadAdvisorRows } from './values';
 
 /**
  * What the lists of leads share: loading the advisor's rows (and, with trackers,
@@ -52,18 +52,9 @@ export abstract class LeadList<T extends object> {
   /** Loads the rows (and the steps, where the cards carry trackers). */
   load(): Promise<void> {
     return this.conventions.flow(this, 'load', async () => {
-      if (!(await this.conventions.online())) return;
-      const userId = (await this.record.get('userid')) ?? '';
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.request(userId),
-        answerLabel: `${this.traceWord} response::`,
-        // Rows carry customers' names and card numbers: the line says how many.
-        traceAnswer: (r) => ({ code: r.code, message: r.message, rows: Array.isArray(r.payload) ? r.payload.length : null }),
-        errorLabel: `${this.traceWord} error::`,
-      });
-      if (!res) return;
-      const rows = recordRows<T>(res.payload);
+      const deps = { conventions: this.conventions, loading: this.loading, record: this.record };
+      const rows = await loadAdvisorRows<T>(deps, this.traceWord, (userId) => this.request(userId));
+      if (!rows) return;
       if (this.modalCtrl && rows.length > 0) this.mapping = await this.loadMapping();
       this.rows = rows;
       this.tmp = rows.length === 0 ? 0 : 1;
@@ -113,5 +104,38 @@ export abstract class LeadList<T extends object> {
     this.leadsList_filter = q ? this.rows.filter((row) => name(row).includes(q)) : [...this.rows];
     this.payload = this.mapping ? this.mapping.steps : [];
     Object.assign(this, rowProgress(this.leadsList_filter, this.mapping, (row) => this.statusOf(row)));
+  }
+}
+
+/** The body of a leads request: the advisor's own leads, of one kind or all. */
+export function leadsRequest(userId: string, leadType?: string): LeadsRequest {
+  return leadType ? { userIds: [userId], leadType } : { userIds: [userId] };
+}
+
+/** The kind a list was opened for; every kind when absent or empty. */
+export function kindParam(kind: unknown): string | undefined {
+  return typeof kind === 'string' && kind !== '' ? kind : undefined;
+}
+
+/** The lists of the advisor's leads (`LeadEvent` rows) of the kind they were opened for. */
+export abstract class LeadEventList extends LeadList<LeadEvent> {
+  protected readonly traceWord = 'leads';
+  protected abstract readonly leadKind: string | undefined;
+
+  protected request(userId: string): Observable<ServiceResponse<LeadEvent[]>> {
+    return this.signup.getleadgen(leadsRequest(userId, this.leadKind));
+  }
+
+  protected nameOf(row: LeadEvent): unknown {
+    return row.evenMetadata?.customerName;
+  }
+
+  protected statusOf(row: LeadEvent): unknown {
+    return row.evenMetadata?.ticketStatus;
+  }
+
+  /** A tap on a lead: nothing opens from it; the trace names the lead. */
+  formsel(lead: LeadEvent): void {
+    trace('lead selected::', lead?.leadID ?? null);
   }
 }

@@ -1,16 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, ModalController } from '@ionic/angular/lazy';
-import { Observable } from 'rxjs';
-import { LeadEvent, LeadsRequest } from '../../providers/contract-types';
 import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
-import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { LeadsParams } from '../nav-types';
 import { leadCardLine } from './lead-card';
-import { LeadList } from './lead-list';
+import { LeadEventList, kindParam } from './lead-list';
 
 /** The advisor's leads of one kind, each card with its progress. */
 @Component({
@@ -20,11 +17,10 @@ import { LeadList } from './lead-list';
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class LeadsNewPage extends LeadList<LeadEvent> implements OnInit {
+export class LeadsNewPage extends LeadEventList implements OnInit {
   readonly hasCardLine = leadCardLine;
-  protected readonly traceWord = 'leads';
   /** The kind the dashboard's counter was tapped for; every kind when absent. */
-  private readonly leadKind: string | undefined;
+  protected readonly leadKind: string | undefined;
 
   constructor(
     public navCtrl: IonNav,
@@ -35,34 +31,11 @@ export class LeadsNewPage extends LeadList<LeadEvent> implements OnInit {
     protected conventions: Conventions,
   ) {
     super();
-    const kind = navParams.get('kind');
-    this.leadKind = typeof kind === 'string' && kind !== '' ? kind : undefined;
+    this.leadKind = kindParam(navParams.get('kind'));
   }
 
   ngOnInit(): void {
     trace('ionViewDidLoad LeadsNewPage');
     void this.load();
   }
-
-  protected request(userId: string): Observable<ServiceResponse<LeadEvent[]>> {
-    return this.signup.getleadgen(leadsRequest(userId, this.leadKind));
-  }
-
-  protected nameOf(row: LeadEvent): unknown {
-    return row.evenMetadata?.customerName;
-  }
-
-  protected statusOf(row: LeadEvent): unknown {
-    return row.evenMetadata?.ticketStatus;
-  }
-
-  /** A tap on a card: nothing opens from it; the trace names the lead. */
-  formsel(lead: LeadEvent): void {
-    trace('lead selected::', lead?.leadID ?? null);
-  }
-}
-
-/** The body of the leads request: the advisor's own leads, of one kind or all. */
-export function leadsRequest(userId: string, leadType?: string): LeadsRequest {
-  return leadType ? { userIds: [userId], leadType } : { userIds: [userId] };
 }

@@ -131,7 +131,7 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
     });
   }
 
-  async saveOnboarding(profile: OnboardingProfile, storeId: unknown): Promise<void> {
+  async saveOnboarding(profile: OnboardingProfile, storeId: string | null | undefined): Promise<void> {
     const body = { ...profile, storeId: storeId ?? null };
     trace('onboarding request::', body);
     const res = await this.conventions.call({

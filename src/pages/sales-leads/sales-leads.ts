@@ -8,10 +8,9 @@ import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { leadsRequest } from '../leads-new/leads-new';
 import { saleCardLine } from '../leads-new/lead-card';
 import { present } from '../leads-new/values';
-import { LeadList } from '../leads-new/lead-list';
+import { LeadList, leadsRequest } from '../leads-new/lead-list';
 
 /** The advisor's closed leads, the sales, each card with its progress. */
 @Component({

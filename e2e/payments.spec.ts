@@ -12,7 +12,7 @@ import {
   tap,
   top,
   visible,
-  expectTitle as title,
+  expectTitle,
 } from './fixtures';
 import { CUSTOMER, fillToPremium, startSale, toPremium } from './sale-road';
 
@@ -56,7 +56,7 @@ test.describe('payment on the gateway page', () => {
     const quote = token[0].body;
     expect(quote.quoteId).toBeTruthy();
     await endAt(app, 'Pay');
-    await title(app, 'Success');
+    await expectTitle(app, 'Success');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     const payment = Object.values(sandbox.state['payments'].byId)[0] as Record<string, string>;
     expect(sandbox.calls('paymentstatus').map((c) => c.params['id'])).toEqual([payment['paymentId']]);
@@ -78,7 +78,7 @@ test.describe('payment on the gateway page', () => {
     expect(linesHolding(consoleLines, [payment['token'], payment['paymentId'], payment['transactionId']])).toEqual([]);
     // Back leads to the quotes; the gateway does not open again.
     await top(app).locator('ion-back-button').click();
-    await title(app, 'Premium');
+    await expectTitle(app, 'Premium');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
   });
@@ -87,16 +87,16 @@ test.describe('payment on the gateway page', () => {
     await toPremium(app);
     await buy(app);
     await endAt(app, 'Success address, payment declined');
-    await title(app, 'Failure');
+    await expectTitle(app, 'Failure');
     await expect(top(app).locator('img.result-icon')).toHaveAttribute('src', 'assets/icon/cancel.png');
     await expect(top(app).locator('.result-details')).toContainText('Your payment has failed.');
     await look(app, 'forged-declined');
     await top(app).locator('ion-back-button').click();
-    await title(app, 'Premium');
+    await expectTitle(app, 'Premium');
 
     await buy(app, 1);
     await endAt(app, 'Success address, nothing paid');
-    await title(app, 'Cancel');
+    await expectTitle(app, 'Cancel');
     await expect(top(app).locator('p')).toHaveText(/Sorry\.\s*Payment not completed\./);
     await look(app, 'forged-unpaid');
     expect(sandbox.calls('paymentstatus')).toHaveLength(2);
@@ -119,7 +119,7 @@ test.describe('payment on the gateway page', () => {
     }
     expect(sandbox.calls('paymentstatus')).toHaveLength(0);
     await app.locator('.payment-browser-close').click();
-    await title(app, 'Cancel');
+    await expectTitle(app, 'Cancel');
     expect(sandbox.calls('paymentstatus')).toHaveLength(1);
     await look(app, 'cancel');
 
@@ -128,23 +128,23 @@ test.describe('payment on the gateway page', () => {
     const second = sandbox.calls('gen_paymnttoken')[1].body;
     expect([second.quoteId, second.amount]).toEqual([first.quoteId, first.amount]);
     await endAt(app, 'Pay');
-    await title(app, 'Success');
+    await expectTitle(app, 'Success');
     // The cancel page made way for the result: back is the quotes.
     await top(app).locator('ion-back-button').click();
-    await title(app, 'Premium');
+    await expectTitle(app, 'Premium');
   });
 
   test('declined, bank transfer, cancelled and aborted payments', async ({ app, sandbox }) => {
     await toPremium(app);
     await buy(app);
     await endAt(app, 'Decline');
-    await title(app, 'Failure');
+    await expectTitle(app, 'Failure');
     await expect(top(app).locator('.result-details')).toContainText('Transaction declined by the bank');
     await top(app).locator('ion-back-button').click();
 
     await buy(app);
     await endAt(app, 'Pay by bank transfer');
-    await title(app, 'Payment Under Process');
+    await expectTitle(app, 'Payment Under Process');
     await expect(top(app).locator('ion-back-button')).toHaveCount(0);
     await expect(top(app).locator('p')).toContainText('NEFT-2027-00002');
     await look(app, 'incomplete');
@@ -157,12 +157,12 @@ test.describe('payment on the gateway page', () => {
     await toPremium(app);
     await buy(app);
     await endAt(app, 'Cancel');
-    await title(app, 'Cancel');
+    await expectTitle(app, 'Cancel');
     await expect(top(app).locator('p')).toHaveText(/Payment cancelled by the customer\./);
     await top(app).locator('ion-back-button').click();
     await buy(app);
     await endAt(app, 'Abort');
-    await title(app, 'Cancel');
+    await expectTitle(app, 'Cancel');
     await expect(top(app).locator('p')).toHaveText(/Payment aborted\./);
     await tap(app, 'HOME');
     await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
@@ -185,11 +185,11 @@ test.describe('payment on the gateway page', () => {
     await share(1);
     await expectMessageAlert(app, 'Internal Server Error');
     await closeAlert(app);
-    await title(app, 'Premium');
+    await expectTitle(app, 'Premium');
     await expectNoBusyIndicator(app);
 
     await share(1);
-    await title(app, 'Payment link success');
+    await expectTitle(app, 'Payment link success');
     const links = sandbox.calls('paymentlink');
     expect(links).toHaveLength(2);
     expect(links[1].body).toMatchObject({ mobile: CUSTOMER.mobile, customerName: CUSTOMER.name });
@@ -214,7 +214,7 @@ test.describe('the sale to its order status', () => {
     const [tokenCall] = sandbox.calls('gen_paymnttoken');
     expect(tokenCall.body).toMatchObject({ customerName: CUSTOMER.name, customerMobile: CUSTOMER.mobile, customerEmail: CUSTOMER.email });
     await endAt(app, 'Pay');
-    await title(app, 'Success');
+    await expectTitle(app, 'Success');
     const payment = Object.values(sandbox.state['payments'].byId)[0] as Record<string, string>;
     const [status] = sandbox.calls('paymentstatus');
     expect(status.params['id']).toBe(payment['paymentId']);
@@ -227,13 +227,13 @@ test.describe('the sale to its order status', () => {
     await tap(app, 'HOME');
     await expectHomeShell(app);
     await openMenuEntry(app, 'Sales Leads');
-    await title(app, 'Sales Leads');
+    await expectTitle(app, 'Sales Leads');
     await expectNoBusyIndicator(app);
     const card = top(app).locator('lead-card', { hasText: CUSTOMER.name });
     await expect(card).toHaveCount(1);
     await look(app, 'sales-leads');
     await card.locator('ion-card').click();
-    await title(app, 'Order Status');
+    await expectTitle(app, 'Order Status');
     await expectNoBusyIndicator(app);
     const lead = sandbox.state['leads'].leads.find((l: { mobile: string }) => l.mobile === CUSTOMER.mobile);
     expect(lead.registrationNumber).toMatch(/^REG-/);
@@ -264,11 +264,11 @@ test.describe('help', () => {
   test('"Help" in the menu: customer care and the product details', async ({ app }) => {
     await signIn(app);
     await openMenuEntry(app, 'Help');
-    await title(app, 'Help');
+    await expectTitle(app, 'Help');
     await expect(top(app)).not.toContainText('1800');
     await look(app, 'help');
     await tap(app, 'PRODUCT DETAILS');
-    await title(app, 'Product Details');
+    await expectTitle(app, 'Product Details');
     await expectNoBusyIndicator(app);
   });
 });

@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, closeAlert, expectMessageAlert, expectNoBusyIndicator, expectTitle as title, openMenuEntry, signIn, tap, top, type } from './fixtures';
+import { expect, closeAlert, expectMessageAlert, expectNoBusyIndicator, expectTitle, openMenuEntry, signIn, tap, top, type } from './fixtures';
 
 /** The customer the advisor saves as a sales lead before the sale. */
 export const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.mehta@example.in' };
 
 /** The add-lead page on top: the customer typed in and saved. */
 export async function saveLead(page: Page, customer = CUSTOMER): Promise<void> {
-  await title(page, 'Add Lead');
+  await expectTitle(page, 'Add Lead');
   await type(page, 'Customer Name*', customer.name);
   await type(page, 'Mobile Number*', customer.mobile);
   await type(page, 'Email ID', customer.email);
@@ -19,7 +19,7 @@ export async function saveLead(page: Page, customer = CUSTOMER): Promise<void> {
 export async function openProducts(page: Page): Promise<void> {
   await signIn(page);
   await openMenuEntry(page, 'Products');
-  await title(page, 'Products List');
+  await expectTitle(page, 'Products List');
   await expectNoBusyIndicator(page);
 }
 
@@ -28,16 +28,16 @@ export async function startSale(page: Page): Promise<void> {
   await signIn(page);
   await top(page).locator('.get-insurance').click();
   await saveLead(page);
-  await title(page, 'Products List');
+  await expectTitle(page, 'Products List');
   await expectNoBusyIndicator(page);
 }
 
 /** Whom to insure: taps the tiles of these slots and continues. */
 export async function insure(page: Page, slots: number[]): Promise<void> {
-  await title(page, 'Order Form');
+  await expectTitle(page, 'Order Form');
   for (const slot of slots) await top(page).locator(`.tile[data-slot="${slot}"] .tile-plain`).click();
   await tap(page, 'CONTINUE');
-  await title(page, 'Application Form');
+  await expectTitle(page, 'Application Form');
 }
 
 /** Opens a member's birth-date picker, sets the date and confirms with "Done". */
@@ -63,10 +63,10 @@ export async function choose(page: Page, scope: string, label: string, option: s
 /** A state or city from its picker. */
 export async function pick(page: Page, which: 'state' | 'city', choice: string): Promise<void> {
   await top(page).locator(`.${which}-row`).click();
-  await title(page, which === 'state' ? 'Select State' : 'Select City');
+  await expectTitle(page, which === 'state' ? 'Select State' : 'Select City');
   await expectNoBusyIndicator(page);
   await top(page).locator('ion-item', { hasText: choice }).click();
-  await title(page, 'Application Form');
+  await expectTitle(page, 'Application Form');
 }
 
 /**
@@ -99,6 +99,6 @@ export async function fillToPremium(page: Page): Promise<void> {
   await type(page, 'Pin Code*', '190001');
   await top(page).locator('ion-radio', { hasText: 'No' }).click();
   await tap(page, 'Proceed');
-  await title(page, 'Premium');
+  await expectTitle(page, 'Premium');
   await expectNoBusyIndicator(page);
 }

@@ -7,13 +7,13 @@ import {
   closeAlert,
   expectMessageAlert,
   expectNoBusyIndicator,
+  expectTitle,
   linesHolding,
   openMenuEntry,
   signIn,
   tap,
   top,
   type,
-  expectTitle as title,
 } from './fixtures';
 import { CUSTOMER, choose, insure, openProducts, pick, pickBirthDate, saveLead, startSale } from './sale-road';
 
@@ -57,7 +57,7 @@ test('products from the menu: the list with a placeholder, the details, and no c
   await closeAlert(app);
 
   await blocks.nth(0).locator('.product-card').click();
-  await title(app, 'Product Details');
+  await expectTitle(app, 'Product Details');
   await expectNoBusyIndicator(app);
   await expect(top(app).locator('.product-title')).toHaveText('Pellora Family Floater');
   await top(app).locator('.section-header', { hasText: 'Exclusions to Note' }).click();
@@ -66,20 +66,20 @@ test('products from the menu: the list with a placeholder, the details, and no c
   await app.screenshot({ path: '/tmp/sale-details.png' });
   expect(sandbox.calls('productsdet')[0].params).toEqual({ id: '596386391cf2923ff0287aa6' });
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
 });
 
 test('whom to insure: nobody chosen gives the message and stays; back leads past the saved lead to the dashboard', async ({ app, sandbox }) => {
   await startSale(app);
   await tap(app, 'FILL FORM');
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
   await tap(app, 'CONTINUE');
   await expectMessageAlert(app, 'Please select at least one member to insure.');
   await closeAlert(app);
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
 
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
   await top(app).locator('ion-back-button').click();
   await expect(top(app).locator('.get-insurance')).toBeVisible();
   expect(sandbox.calls('addlead')).toHaveLength(1);
@@ -96,11 +96,11 @@ test('"Get Insurance Now" to the two quotes: the lead saved, the product read, t
 
   const first = top(app).locator('.product-block').nth(0);
   await first.locator('.product-card').click();
-  await title(app, 'Product Details');
+  await expectTitle(app, 'Product Details');
   await expectNoBusyIndicator(app);
   await expect(top(app).locator('.product-title')).toHaveText('Pellora Family Floater');
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
 
   await top(app).locator('.product-block').nth(0).locator('ion-button', { hasText: 'FILL FORM' }).click();
   await insure(app, [1, 2, 3]);
@@ -115,7 +115,7 @@ test('"Get Insurance Now" to the two quotes: the lead saved, the product read, t
   await top(app).locator('.disease-block[data-mem="2"] ion-input input').fill('Migraine');
   await top(app).locator('.member-row', { hasText: 'Spouse' }).locator('ion-checkbox').click();
   await tap(app, 'Proceed');
-  await title(app, 'Premium');
+  await expectTitle(app, 'Premium');
   await expectNoBusyIndicator(app);
 
   const [call] = sandbox.calls('getpremium');
@@ -159,21 +159,21 @@ test('"Products" from the menu, then "FILL FORM": the customer saved as a sales 
   await openProducts(app);
   await top(app).locator('.product-block').nth(1).locator('ion-button', { hasText: 'FILL FORM' }).click();
   await saveLead(app);
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
   expect(sandbox.calls('addlead')).toHaveLength(1);
   expect(sandbox.calls('addlead')[0].body).toMatchObject({ leadType: 'saleslead', customerName: CUSTOMER.name });
 
   await top(app).locator('.tile[data-slot="1"] .tile-plain').click();
   await tap(app, 'CONTINUE');
-  await title(app, 'Application Form');
+  await expectTitle(app, 'Application Form');
   await expect(top(app).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
   await expect(top(app).locator('ion-input[label="Mobile Number*"] input')).toHaveValue(CUSTOMER.mobile);
 
   // The saved lead's page is gone from the stack: back leads to the products, not to the lead again.
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Order Form');
+  await expectTitle(app, 'Order Form');
   await top(app).locator('ion-back-button').click();
-  await title(app, 'Products List');
+  await expectTitle(app, 'Products List');
   expect(sandbox.calls('addlead')).toHaveLength(1);
 });
 
@@ -201,10 +201,10 @@ test('the premium call failing, refused or offline: the message, the form as it 
   await context.setOffline(false);
   expect(sandbox.calls('getpremium')).toHaveLength(2);
 
-  await title(app, 'Application Form');
+  await expectTitle(app, 'Application Form');
   await expect(top(app).locator('ion-input[label="Pin Code*"] input')).toHaveValue('190001');
   await tap(app, 'Proceed');
-  await title(app, 'Premium');
+  await expectTitle(app, 'Premium');
 });
 
 test('the product list cut off: "Services Down", no busy indicator, an empty list', async ({ app, sandbox }) => {

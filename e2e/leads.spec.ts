@@ -57,7 +57,10 @@ test('a new lead with a health card is counted, listed with its progress, and it
     },
   ]);
 
-  // Back on the dashboard, counted.
+  // A sales lead goes on to the sale's product list; back from it, the dashboard, counted.
+  await expectTitle(app, 'Products List');
+  await expectNoBusyIndicator(app);
+  await top(app).locator('ion-back-button').click();
   await expectTitle(app, 'Dashboard');
   await expect(counter(app, 'Full Sales')).toHaveText('2');
 
@@ -138,7 +141,7 @@ test('"HOME" on the claim confirmation goes back to the Account tab; the claim i
   expect(sandbox.calls('createClaimTicket')).toHaveLength(1);
 });
 
-test('the side menu\'s "Sales Leads" lists the closed sales; a search keeps each card\'s own progress', async ({ app, consoleLines }) => {
+test('the side menu\'s "Sales Leads" lists the closed sales; a search keeps each card\'s own progress', async ({ app, sandbox }) => {
   await signIn(app);
   await openMenuEntry(app, 'Sales Leads');
   await expectTitle(app, 'Sales Leads');
@@ -149,6 +152,8 @@ test('the side menu\'s "Sales Leads" lists the closed sales; a search keeps each
   await expect(cards.first().locator('.card-line')).toHaveText('Card Number : QKT171800000003');
   // Four of five steps done: the fifth is the current one.
   await expect(cards.first().locator('progress-tracker .cell > div').nth(4)).toHaveClass('is-complete');
+  // The tap hands the sale's registration number to its order status.
   await cards.first().locator('ion-card').click();
-  await expect.poll(() => consoleLines.some((l) => l.includes('order status of::') && l.includes('REG-2026-0092'))).toBe(true);
+  await expectTitle(app, 'Order Status');
+  await expect.poll(() => sandbox.calls('getorderstatus').map((c) => c.params['id'])).toEqual(['REG-2026-0092']);
 });

@@ -6,6 +6,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { CITIES, DEMO_ADVISOR, PRODUCTS, STATES, demoAccounts } from './data.mjs';
+import { freshSaleState, saleAnswer } from './sale.mjs';
+import { freshPaymentState, paymentAnswer, servePaymentPages } from './pay.mjs';
 import { freshLeadsState, leadsAnswer } from './leads.mjs';
 
 const ok = (payload = null, message = '') => ({ status: 200, body: { code: 0, isSuccess: 1, message, payload } });
@@ -141,6 +143,8 @@ function freshState() {
     sms: [],
     stores: 0,
     enrolments: [],
+    sale: freshSaleState(),
+    payments: freshPaymentState(),
     leads: freshLeadsState(),
   };
 }
@@ -218,6 +222,7 @@ export class Sandbox {
     if (!url.pathname.startsWith('/svc/')) return this.serveStatic(url.pathname, res);
 
     const bodyText = await readBody(req);
+    if (servePaymentPages(this.state.payments, req, url, bodyText, res, `http://${req.headers.host}`, this.state.leads.leads)) return;
     const rawRest = req.url.slice('/svc/'.length).split('?')[0];
     const slash = rawRest.indexOf('/');
     const service = slash < 0 ? rawRest : rawRest.slice(0, slash);
@@ -444,11 +449,11 @@ export class Sandbox {
       case 'paymentdetails':
         return ok({ saved: true });
       case 'paymentlink':
-        return ok(null, 'Payment link sent');
+        return paymentAnswer(op, s.payments, r);
       case 'gettransactiondetails':
         return ok({ id: p.id, status: 'SUCCESS' });
       case 'getorderstatus':
-        return ok({ registrationNumber: p.id, policyStatus: 'PAYMENT_DONE' });
+        return paymentAnswer(op, s.payments, r);
       case 'updateFreshDeskStatuss':
         return ok({ registrationNumber: b.registrationNumber, ticketStatus: b.ticketStatus });
       // ---- analytics ----
@@ -477,20 +482,12 @@ export class Sandbox {
         return ok({ accountName: '', accountNumber: '', ifsc: '' });
       // ---- products, premium, payment ----
       case 'getproductsbychannel':
-        return ok(PRODUCTS);
-      case 'productsdet': {
-        const product = PRODUCTS.find((x) => x._id === p.id);
-        return product ? ok(product) : refused('Product not found');
-      }
+      case 'productsdet':
       case 'getpremium':
-        return ok([
-          { plan: 'Silver', premium: 8450, sumInsured: 300000 },
-          { plan: 'Gold', premium: 11230, sumInsured: 500000 },
-        ]);
+        return saleAnswer(op, r, s.sale);
       case 'gen_paymnttoken':
-        return ok({ token: 'pay-' + randomBytes(8).toString('hex') });
       case 'paymentstatus':
-        return ok({ paymentId: p.id, status: 'SUCCESS' });
+        return paymentAnswer(op, s.payments, r);
       // ---- issue tracking ----
       case 'getallissues':
         return ok([]);

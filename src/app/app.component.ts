@@ -11,6 +11,8 @@ import { ChangePassPage } from '../pages/change-pass/change-pass';
 import { LandingPage } from '../pages/landing/landing';
 import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
 import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
+import { PlansListPage } from '../pages/plans-list/plans-list';
+import { HelpNewPage } from '../pages/help-new/help-new';
 import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
 import { ClaimsListPage } from '../pages/claims-list/claims-list';
 
@@ -35,6 +37,8 @@ export class AppComponent {
     { title: 'Home', component: LandingPage, root: true },
     { title: 'Change Password', component: ChangePassPage },
     { title: 'Training', component: TrainingEnrollmentFormPage },
+    { title: 'Products', component: PlansListPage },
+    { title: 'Help', component: HelpNewPage },
     { title: 'Sales Leads', component: SalesLeadsPage },
     { title: 'Claims', component: ClaimsListPage },
   ];

@@ -10,10 +10,11 @@ import { AppComponent } from './app.component';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
+import { StateCityRows } from '../pages/select-state/state-city';
+import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { PasswordHeading } from '../pages/setpassword/password-heading';
 import { PasswordPair } from '../pages/setpassword/password-pair';
 import { OtpEntry } from '../pages/otp/otp-entry';
-import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
 import { installTestHooks } from './test-hooks';
 import { CustomerHeader } from '../pages/addcustomer/customer-header';
 import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
@@ -28,6 +29,7 @@ import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
     OtpEntry,
     CustomerHeader,
     CustomerDateField,
+    StateCityRows,
     ...LEAD_CARD_PIECES,
     ...PAGES,
   ],

@@ -38,6 +38,21 @@ import { PrescriptiondashboardPage } from '../pages/prescriptiondashboard/prescr
 import { ContactsPage } from '../pages/contacts/contacts';
 import { PersondetailsPage } from '../pages/persondetails/persondetails';
 import { PhoneDialerPage } from '../pages/phone-dialer/phone-dialer';
+// Group-health sale
+import { GrouphealthPremiumPage } from '../pages/grouphealth-premium/grouphealth-premium';
+import { PlansListPage } from '../pages/plans-list/plans-list';
+import { ProductdetailsPage } from '../pages/productdetails/productdetails';
+import { BasicformPage } from '../pages/basicform/basicform';
+import { GrouphealthAppFormPage } from '../pages/grouphealth-app-form/grouphealth-app-form';
+// Payments, payment link, order status, help
+import { PaymentCallbackPage } from '../pages/payment-callback/payment-callback';
+import { PaymentCancelPage } from '../pages/payment-cancel/payment-cancel';
+import { PaymentIncompletePage } from '../pages/payment-incomplete/payment-incomplete';
+import { PaymentlinkSuccessPage } from '../pages/paymentlink-success/paymentlink-success';
+import { OrderstatusPage } from '../pages/orderstatus/orderstatus';
+import { HelpNewPage } from '../pages/help-new/help-new';
+import { ThanksPage } from '../pages/thanks/thanks';
+import { LoadingsymbolPage } from '../pages/loadingsymbol/loadingsymbol';
 // Leads, rewards and claims
 import { AddleadPage } from '../pages/addlead/addlead';
 import { LeadsNewPage } from '../pages/leads-new/leads-new';
@@ -89,6 +104,21 @@ export const PAGES = [
   ContactsPage,
   PersondetailsPage,
   PhoneDialerPage,
+  // Group-health sale
+  GrouphealthPremiumPage,
+  PlansListPage,
+  ProductdetailsPage,
+  BasicformPage,
+  GrouphealthAppFormPage,
+  // Payments, payment link, order status, help
+  PaymentCallbackPage,
+  PaymentCancelPage,
+  PaymentIncompletePage,
+  PaymentlinkSuccessPage,
+  OrderstatusPage,
+  HelpNewPage,
+  ThanksPage,
+  LoadingsymbolPage,
   // Leads, rewards and claims
   AddleadPage,
   LeadsNewPage,

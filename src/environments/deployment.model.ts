@@ -44,6 +44,10 @@ export interface Deployment {
   helpdeskBase: string;
   /** Sandbox only: exposes a hook through which browser tests call the service client. */
   testHooks?: boolean;
+  /** The platform's content server for remote pictures (scheme and host, ending in "/"). */
+  contentHost: string;
   /** Customer-care telephone number shown to advisors. */
   customerCareNumber: string;
+  /** The insurance expert every order status shows: name as shown, and picture paths on the content host. */
+  orderStatusExpert: { name: string; photoPath: string; managerFigurePath: string };
 }

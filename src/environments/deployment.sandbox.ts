@@ -39,6 +39,13 @@ export const deployment: Deployment = {
   gatewayHost: `${scheme}${svc('gateway')}`,
   sisterSite: svc('sister'),
   helpdeskBase: `${scheme}${svc('helpdesk')}/`,
+  // Served by the sandbox build itself (sandbox/content).
+  contentHost: `${scheme}${origin}/sandbox-content/`,
   customerCareNumber: '1800 000 0000',
+  orderStatusExpert: {
+    name: 'Ms., Kavya Rao',
+    photoPath: 'mrgproducts/experts/insurance-expert.svg',
+    managerFigurePath: 'mrgproducts/experts/manager-figure.svg',
+  },
   testHooks: true,
 };

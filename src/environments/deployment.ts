@@ -35,5 +35,11 @@ export const deployment: Deployment = {
   gatewayHost: 'https://secure.payment-gateway.example',
   sisterSite: 'www.sisterbrand.qvl',
   helpdeskBase: 'https://quorvale.helpdesk.example/',
+  contentHost: 'https://content.quorvale.qvl/',
   customerCareNumber: '1800 000 0000',
+  orderStatusExpert: {
+    name: 'Ms., Kavya Rao',
+    photoPath: 'mrgproducts/experts/insurance-expert.svg',
+    managerFigurePath: 'mrgproducts/experts/manager-figure.svg',
+  },
 };

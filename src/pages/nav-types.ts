@@ -1,5 +1,5 @@
 /** Parameter records with which pages are pushed or made root. */
-import { IncentiveSummary, ProgressStep, TrainingRecord, ValueListItem } from '../providers/contract-types';
+import { IncentiveSummary, PremiumRequest, ProgressStep, TrainingRecord, ValueListItem } from '../providers/contract-types';
 
 export type { ValueListItem };
 
@@ -38,6 +38,8 @@ export type LeadKind = 'olead' | '10lead' | 'saleslead';
 /** The add-lead page of the leads area. */
 export interface AddleadParams {
   is_card_val: string;
+  /** A sale started from the product list without a customer: goes on with the lead's customer added. */
+  sale?: SaleRecord;
 }
 
 /** The lead list learns from this which kind was tapped. */
@@ -58,17 +60,11 @@ export interface SaleCustomer {
   email: string;
 }
 
-/** The sale carried from page to page along the sale's road (never stored). */
-export interface SaleRecord {
-  customer?: SaleCustomer;
-  [field: string]: unknown;
-}
 
 /** Every page of the sale's road is opened with the sale so far. */
 export interface SaleParams {
   sale: SaleRecord;
 }
-
 
 /** The state picker: `onSelect` receives the chosen row before the picker closes. */
 export interface StatePickerParams {
@@ -84,6 +80,81 @@ export interface CityPickerParams {
 /** The sample list, opened from one of its rows. */
 export interface ListParams {
   item: { title: string; note: string; icon: string };
+}
+
+// ---- Group-health sale ----
+
+/** The product chosen on the product list, as the sale carries it on. */
+export interface SaleProduct {
+  productId: string;
+  companyName: string;
+  name: string;
+}
+
+/** Whom to insure: 1 for each slot chosen (self, spouse, first child, second child), else 0. */
+export interface SaleMembers {
+  val1: number;
+  val2: number;
+  val3: number;
+  val4: number;
+}
+
+/** One premium quote, as the premium page holds it. */
+export interface SaleQuote {
+  quoteid: unknown;
+  premium: unknown;
+  sumassured: unknown;
+}
+
+/** The sale along its road (never stored): each page hands on a new record with its own step added. */
+export interface SaleRecord {
+  customer?: SaleCustomer;
+  product?: SaleProduct;
+  members?: SaleMembers;
+  application?: PremiumRequest;
+  quotes?: [SaleQuote, SaleQuote];
+}
+
+/** The product details: the product to show. */
+export interface ProductdetailsParams {
+  productid: string;
+}
+
+// ---- Payments, payment link and order status ----
+
+/** One quote of the sale, as "Buy" and "Share" hand it on. */
+export interface PaymentQuote {
+  quoteid: string;
+  premium: string | number;
+  sale: SaleRecord;
+}
+
+/** The payment's result as the payment service reported it ("Success" or "Failure"). */
+export interface PaymentCallbackParams {
+  outcome: 'Success' | 'Failure';
+  details: import('../providers/contract-types').PaymentDetails;
+}
+
+/** A payment that did not go through: the server's message, and the quote to pay again. */
+export interface PaymentCancelParams {
+  cancelMessage: string;
+  quote: PaymentQuote;
+}
+
+/** A payment left to a bank transfer: its reference number. */
+export interface PaymentIncompleteParams {
+  reference: string;
+}
+
+/** A payment link sent: the customer's number and name, for the call and the SMS. */
+export interface PaymentlinkParams {
+  customerMobile: string;
+  customerName: string;
+}
+
+/** The order status of one sale: its registration number as the sales leads hold it (none sends nothing). */
+export interface OrderstatusParams {
+  registrationNumber?: string | null;
 }
 
 // ---- Leads, rewards and claims ----

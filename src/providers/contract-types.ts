@@ -71,6 +71,137 @@ export interface EnrolmentPayload {
   enrolmentId?: string;
 }
 
+// ---- Group-health sale ----
+
+/** One picture of a product's media. */
+export interface ProductImage {
+  uri?: string;
+  [field: string]: unknown;
+}
+
+/** One product of the product list (`getproductsbychannel`); the list keeps each row whole. */
+export interface ProductSummary {
+  _id?: string;
+  name?: string;
+  companyName?: string;
+  assets?: { images?: ProductImage[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The product list's request body: whose products are asked for. */
+export interface ProductsByChannelRequest {
+  userId: string;
+  storeIds: string[];
+}
+
+/** One product in full (`productsdet`). */
+export interface ProductRecord extends ProductSummary {
+  description?: string;
+  highlights?: { ben?: string }[];
+  benefits?: { name?: string; desc?: string }[];
+  exclusions?: { name?: string; desc?: string }[];
+  testimonials?: { name?: string; testimonialMessage?: string }[];
+  faqs?: { que?: string; ans?: string }[];
+}
+
+/** One premium quote of the `getpremium` answer's list. */
+export interface PremiumQuoteRow {
+  quoteId?: unknown;
+  plan?: string;
+  premium?: unknown;
+  sumAssured?: unknown;
+  [field: string]: unknown;
+}
+
+/** One insured member of the application. */
+export interface InsuredMember {
+  slot: number;
+  relation: 'self' | 'spouse' | 'child1' | 'child2';
+  name: string;
+  dob: string;
+  gender?: string;
+  childRelation?: string;
+  mobile?: string;
+}
+
+/** A pre-existing disease of one ticked member. */
+export interface MemberDisease {
+  slot: number;
+  disease: string;
+  month: string;
+  year: string;
+}
+
+/** The `getpremium` body, the application as the form showed it: members shown, diseases of ticked members only. */
+export interface PremiumRequest {
+  productId: string;
+  insured: InsuredMember[];
+  proposer: {
+    name: string;
+    mobile: string;
+    email: string;
+    address1: string;
+    address2: string;
+    state: string;
+    city: string;
+    pincode: string;
+  };
+  preExistingDisease: 'yes' | 'no';
+  diseases: MemberDisease[];
+}
+
+// ---- Payments, payment link and order status ----
+
+/** The `gen_paymnttoken` body: which quote is paid, by whom, for which customer. */
+export interface PaymentTokenRequest {
+  quoteId: string;
+  amount: string | number;
+  userId: string;
+  customerName: string;
+  customerMobile: string;
+  customerEmail: string;
+}
+
+/** The `gen_paymnttoken` answer's `payload`: the token for the gateway's page and the payment it opens. */
+export interface PaymentToken {
+  token?: string;
+  paymentId?: string;
+}
+
+/** Where a payment stands, as the payment service reports it. */
+export type PaymentState = 'SUCCESS' | 'FAILURE' | 'INCOMPLETE' | 'CANCELLED' | 'INITIATED';
+
+/** The `paymentstatus` answer's `payload`. */
+export interface PaymentDetails {
+  paymentId?: string;
+  status?: PaymentState | string;
+  message?: string;
+  transactionStatus?: string;
+  responseMessage?: string;
+  paymentAmount?: string | number;
+  paymentTransactionId?: string;
+  /** The reference number of a payment left to a bank transfer. */
+  referenceNumber?: string;
+}
+
+/** The `paymentlink` body: the quote and the customer's number the link goes to. */
+export interface PaymentLinkRequest {
+  quoteId: string;
+  amount: string | number;
+  userId: string;
+  customerName: string;
+  mobile: string;
+}
+
+/** The `getorderstatus` answer's `payload`: each step 1 (done), 0 (pending) or no value. */
+export interface PolicyStatus {
+  registrationNumber?: string;
+  payment?: unknown;
+  expert?: unknown;
+  underwriting?: unknown;
+  policy?: unknown;
+}
+
 // ---- Leads, rewards and claims ----
 
 /** The `addlead` body: one lead of the advisor, with the health card issued or "no card". */

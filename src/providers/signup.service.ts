@@ -35,7 +35,9 @@ import {
   ValueListItem,
 } from './contract-types';
 import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-types';
+import { PaymentDetails, PaymentToken, PolicyStatus } from './contract-types';
 import { trace, toJson } from './trace';
+import { PremiumQuoteRow, PremiumRequest, ProductRecord, ProductSummary, ProductsByChannelRequest } from './contract-types';
 
 export const DEFAULT_TIMEOUT_MS = 7000;
 export const PRODUCT_LIST_TIMEOUT_MS = 9000;
@@ -101,6 +103,9 @@ export class SignupService {
   readonly paymenturl_callbckcancel: string;
   readonly paymenturl_callbckaborted: string;
   readonly l3Productid: string;
+  /** The content server's host: remote pictures (insurer logos) load from it. */
+  readonly cdn_prod: string;
+  readonly cdn_dev: string;
 
   /** Helpdesk account's base address (ends in "/") and its Basic credential. */
   readonly freshdesk_address: string;
@@ -161,6 +166,8 @@ export class SignupService {
     this.paymenturl_callbckcancel = this.paymenturl_callbckcancel_prod;
     this.paymenturl_callbckaborted = this.paymenturl_callbckaborted_prod;
     this.l3Productid = '596386391cf2923ff0287aa6';
+    this.cdn_prod = d.contentHost;
+    this.cdn_dev = d.contentHost;
     this.freshdesk_address = d.helpdeskBase;
     this.freshdesk_credential = QV_HELPDESK_CREDENTIAL;
 
@@ -268,7 +275,7 @@ export class SignupService {
     return this.send('POST', this.channelpartner_prod + 'rest/v1/paymentDetails/', body);
   }
 
-  paymentlink(body: object): Observable<ServiceResponse> {
+  paymentlink(body: object): Observable<ServiceResponse<unknown>> {
     return this.send('POST', this.channelpartner_prod + 'rest/v1/sendSMSToNewUser', body);
   }
 
@@ -276,7 +283,7 @@ export class SignupService {
     return this.send('GET', this.channelpartner_prod + 'rest/v1/getUserTransactionDetails/' + enc(id));
   }
 
-  getorderstatus(id: string): Observable<ServiceResponse> {
+  getorderstatus(id: string): Observable<ServiceResponse<PolicyStatus>> {
     return this.send('GET', this.channelpartner_prod + 'rest/v1/getPolicyStatus/' + enc(id));
   }
 
@@ -362,30 +369,30 @@ export class SignupService {
 
   // ---- Product cache service ----
 
-  getproductsbychannel(body: object, channel: string): Observable<ServiceResponse> {
+  getproductsbychannel(body: ProductsByChannelRequest, channel: string): Observable<ServiceResponse<ProductSummary[]>> {
     trace('object::', toJson(body) + '\n' + 'channel::' + channel);
     const url = this.mcache_prod + 'api/v1/product/getProductsByKeyAndValue?key=channelMapping&value=' + enc(channel);
     return this.send('POST', url, body, undefined, PRODUCT_LIST_TIMEOUT_MS);
   }
 
-  productsdet(productId: string): Observable<ServiceResponse> {
+  productsdet(productId: string): Observable<ServiceResponse<ProductRecord>> {
     return this.send('GET', this.mcache_prod + 'api/v3/product/' + enc(productId));
   }
 
   // ---- Premium service ----
 
-  getpremium(body: object): Observable<ServiceResponse> {
+  getpremium(body: PremiumRequest): Observable<ServiceResponse<PremiumQuoteRow[]>> {
     return this.send('POST', this.premiumapi_prod + 'api/v2/premium/channel/calculate/Pellora', body);
   }
 
   // ---- Payment service ----
 
-  gen_paymnttoken(body: object): Observable<ServiceResponse> {
+  gen_paymnttoken(body: object): Observable<ServiceResponse<PaymentToken>> {
     trace('obj in service gen payment token:::');
     return this.send('POST', this.paymenturl_prod + 'api/v1/payments/ebs/generatePaymentToken', body);
   }
 
-  paymentstatus(paymentId: string): Observable<ServiceResponse> {
+  paymentstatus(paymentId: string): Observable<ServiceResponse<PaymentDetails>> {
     return this.send('GET', this.paymenturl_prod + 'api/v1/payments/ebs/getPaymentDetails/' + enc(paymentId));
   }
 

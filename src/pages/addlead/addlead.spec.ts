@@ -1,4 +1,5 @@
 import { Harness, answer, createPage, hydrated, request, settle, texts } from '../../testing/leads-fixtures';
+import { PlansListPage } from '../plans-list/plans-list';
 import { AddleadPage } from './addlead';
 
 const VALID = {
@@ -138,7 +139,8 @@ describe('AddleadPage', () => {
     await answer(req, { code: 0, message: 'Lead created successfully', payload: { leadID: 'LD-1' } });
     await sent;
     expect(h.messages).toEqual(['Lead created successfully']);
-    expect(h.nav.calls.map((c) => c.method)).toEqual(['pop']);
+    // A sales lead goes on into the sale in the form's place; the others go back.
+    expect(h.nav.calls.map((c) => c.method)).toEqual(leadType === 'saleslead' ? ['push', 'removeIndex'] : ['pop']);
   });
 
   it('a saved sales lead goes on to the sale with its customer', async () => {
@@ -151,7 +153,10 @@ describe('AddleadPage', () => {
     const customer = { name: 'Kavya Rao', mobile: '9812345678', email: 'kavya.rao@example.in' };
     expect(next).toHaveBeenCalledWith(customer, '');
     expect(h.messages).toEqual(['Lead created']);
-    expect(h.nav.calls.map((c) => c.method)).toEqual(['pop']);
+    expect(h.nav.calls).toEqual([
+      { method: 'push', page: PlansListPage, params: { sale: { customer } } },
+      { method: 'removeIndex', page: undefined, params: { startIndex: 1, removeCount: 1 } },
+    ]);
   });
 
   it.each([

@@ -4,11 +4,14 @@ import { LeadRequest } from '../../providers/contract-types';
 import { Conventions } from '../../providers/conventions';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
+import { replaceTop } from '../../providers/nav-stack';
 import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { AddleadParams, SaleCustomer } from '../nav-types';
+import { AddleadParams, SaleCustomer, SaleParams, SaleRecord } from '../nav-types';
+import { BasicformPage } from '../basicform/basicform';
+import { PlansListPage } from '../plans-list/plans-list';
 
 /** What a lead without a health card carries as its card number. */
 export const NO_CARD = 'no card';
@@ -169,14 +172,16 @@ export class AddleadPage implements OnInit {
   }
 
   /**
-   * After a saved "saleslead" lead the sale goes on to the product list with this
-   * customer. Until the product list is part of the app, the saved lead's message
-   * shows and the page goes back.
+   * The sale goes on with the saved lead's customer: to the product list, or,
+   * when the sale already holds a product, straight to whom to insure. The next
+   * page takes this one's place, so going back cannot save the same lead twice.
    */
   async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
-    void customer;
-    await this.conventions.showMessage(savedText(message));
-    await this.navCtrl.pop();
+    const sale: SaleRecord = { ...(this.navParams.get('sale') ?? {}), customer };
+    trace('sale goes on::', Object.keys(sale));
+    void this.conventions.showMessage(savedText(message));
+    const params: SaleParams = { sale };
+    await replaceTop(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
   }
 
   private clearCardFlags(): void {

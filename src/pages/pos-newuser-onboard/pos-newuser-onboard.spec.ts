@@ -9,6 +9,7 @@ import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } 
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
 import { SelectCityPage } from '../select-city/select-city';
 import { SelectStatePage } from '../select-state/select-state';
+import { StateCityRows } from '../select-state/state-city';
 import { PosNewuserOnboardPage } from './pos-newuser-onboard';
 
 const VALID = {
@@ -30,7 +31,7 @@ describe('PosNewuserOnboardPage', () => {
     nav = new FakeNav();
     messages = [];
     TestBed.configureTestingModule({
-      declarations: [PosNewuserOnboardPage],
+      declarations: [PosNewuserOnboardPage, StateCityRows],
       imports: [IonicModule.forRoot(), FormsModule],
       providers: [
         provideHttpClient(),

@@ -9,9 +9,8 @@ import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
-import { SelectCityPage } from '../select-city/select-city';
-import { SelectStatePage } from '../select-state/select-state';
-import { QUALIFICATIONS, hasText } from './qualification';
+import { StateCityForm, checkStateCity, openCityPicker, openStatePicker } from '../select-state/state-city';
+import { QUALIFICATIONS } from './qualification';
 
 /** What the profile form sends to create the advisor's store and onboarding record. */
 export interface OnboardingProfile {
@@ -31,9 +30,8 @@ export interface OnboardingProfile {
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class PosNewuserOnboardPage implements OnInit {
+export class PosNewuserOnboardPage implements OnInit, StateCityForm {
   readonly qualifications = QUALIFICATIONS;
-  readonly hasText = hasText;
 
   mobnum: string;
   agn_name = '';
@@ -76,33 +74,11 @@ export class PosNewuserOnboardPage implements OnInit {
   }
 
   jumpToSelectStatePage(): void {
-    void this.navCtrl.push(SelectStatePage, { onSelect: (row: ValueListItem) => this.stateChosen(row) });
+    void openStatePicker(this.navCtrl, this);
   }
 
   jumpToSelectCityPage(): void {
-    if (!hasText(this.squery)) {
-      this.statestatus = true;
-      return;
-    }
-    void this.navCtrl.push(SelectCityPage, {
-      state: this.squery,
-      onSelect: (row: ValueListItem) => this.cityChosen(row),
-    });
-  }
-
-  stateChosen(row: ValueListItem): void {
-    const state = row.description;
-    // A city belongs to its state: another state voids it.
-    if (state !== this.squery) this.cquery = '';
-    this.squery = state;
-    this.statestatus = false;
-    this.statestatus1 = false;
-  }
-
-  cityChosen(row: ValueListItem): void {
-    this.cquery = row.description;
-    this.citystatus = false;
-    this.citystatus1 = false;
+    void openCityPicker(this.navCtrl, this);
   }
 
   /** Sets every flag from the fields as they are now; true when all pass. */
@@ -114,10 +90,7 @@ export class PosNewuserOnboardPage implements OnInit {
     this.emailstatus = email.trim() === '';
     this.email2status = !this.emailstatus && !isValidEmail(email);
     this.qualfstatus = !(QUALIFICATIONS as readonly string[]).includes(this.qualification);
-    this.statestatus = !hasText(this.squery);
-    this.statestatus1 = !this.statestatus && this.squery.trim() === '';
-    this.citystatus = !hasText(this.cquery);
-    this.citystatus1 = !this.citystatus && this.cquery.trim() === '';
+    checkStateCity(this);
     const pincode = this.str_postal == null ? '' : String(this.str_postal);
     this.pincodestatus = pincode === '';
     this.pincode2status = !this.pincodestatus && !isValidPincode(pincode);

@@ -11,6 +11,8 @@ import { trace } from '../../providers/trace';
 import { saleCardLine } from '../leads-new/lead-card';
 import { present } from '../leads-new/values';
 import { LeadList, leadsRequest } from '../leads-new/lead-list';
+import { OrderstatusParams } from '../nav-types';
+import { OrderstatusPage } from '../orderstatus/orderstatus';
 
 /** The advisor's closed leads, the sales, each card with its progress. */
 @Component({
@@ -53,8 +55,11 @@ export class SalesLeadsPage extends LeadList<SalesLead> implements OnInit {
     return row.ticketStatus;
   }
 
-  /** A tap on a sale: its order status, by the application's registration number. */
-  orderstatus(registrationNumber: unknown): void {
-    trace('order status of::', registrationNumber ?? null);
+  /** A tap on a sale: its order status, by the application's registration number (handed on as the row holds it). */
+  async orderstatus(registrationNumber: SalesLead['registrationNumber']): Promise<void> {
+    await this.conventions.flow(this, 'orderstatus', async () => {
+      const params: OrderstatusParams = { registrationNumber };
+      await this.navCtrl.push(OrderstatusPage, params);
+    });
   }
 }

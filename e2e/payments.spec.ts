@@ -1,0 +1,274 @@
+import { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  closeAlert,
+  expectMessageAlert,
+  expectHomeShell,
+  expectNoBusyIndicator,
+  linesHolding,
+  openMenuEntry,
+  signIn,
+  tap,
+  top,
+  visible,
+  expectTitle,
+} from './fixtures';
+import { CUSTOMER, fillToPremium, startSale, toPremium } from './sale-road';
+
+/** A screenshot once the busy indicator and the page transition are done. */
+async function look(page: Page, name: string): Promise<void> {
+  await expectNoBusyIndicator(page);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/payments-${name}.png` });
+}
+
+/** The gateway's page inside the app's frame. */
+function gateway(page: Page) {
+  return page.frameLocator('.payment-browser iframe');
+}
+
+/** "Buy" on a quote card, up to the gateway's page. */
+async function buy(page: Page, card = 0): Promise<void> {
+  await expectNoBusyIndicator(page);
+  await top(page).locator('ion-card').nth(card).locator('ion-button', { hasText: /^\s*Buy\s*$/ }).click();
+  await expect(gateway(page).locator('h1')).toHaveText('Sandbox payment gateway');
+}
+
+async function endAt(page: Page, button: string): Promise<void> {
+  await gateway(page).locator('button', { hasText: button }).first().click();
+}
+
+/** The detail lines of the callback page, in order. */
+async function detailLines(page: Page): Promise<string[]> {
+  const html = await top(page).locator('.result-details').innerHTML();
+  return html.split(/<br[^>]*>/).map((l) => l.replace(/<[^>]*>/g, '').trim());
+}
+
+test.describe('payment on the gateway page', () => {
+  test('Buy, pay: "Success" with the server\'s payment details; no token or payment id in the console', async ({ app, sandbox, consoleLines }) => {
+    await toPremium(app);
+    await look(app, 'premium');
+    await buy(app);
+    await look(app, 'gateway');
+    const token = sandbox.calls('gen_paymnttoken');
+    expect(token).toHaveLength(1);
+    const quote = token[0].body;
+    expect(quote.quoteId).toBeTruthy();
+    await endAt(app, 'Pay');
+    await expectTitle(app, 'Success');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    const payment = Object.values(sandbox.state['payments'].byId)[0] as Record<string, string>;
+    expect(sandbox.calls('paymentstatus').map((c) => c.params['id'])).toEqual([payment['paymentId']]);
+    await expect(top(app).locator('img.result-icon')).toHaveAttribute('src', 'assets/icon/check.png');
+    expect(await detailLines(app)).toEqual([
+      '',
+      '',
+      'Your payment was successful.',
+      '',
+      'SUCCESS',
+      '',
+      'Transaction Successful',
+      '',
+      String(quote.amount),
+      '',
+      payment['transactionId'],
+    ]);
+    await look(app, 'success');
+    expect(linesHolding(consoleLines, [payment['token'], payment['paymentId'], payment['transactionId']])).toEqual([]);
+    // Back leads to the quotes; the gateway does not open again.
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+  });
+
+  test('a forged success address shows what the server says', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app);
+    await endAt(app, 'Success address, payment declined');
+    await expectTitle(app, 'Failure');
+    await expect(top(app).locator('img.result-icon')).toHaveAttribute('src', 'assets/icon/cancel.png');
+    await expect(top(app).locator('.result-details')).toContainText('Your payment has failed.');
+    await look(app, 'forged-declined');
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+
+    await buy(app, 1);
+    await endAt(app, 'Success address, nothing paid');
+    await expectTitle(app, 'Cancel');
+    await expect(top(app).locator('p')).toHaveText(/Sorry\.\s*Payment not completed\./);
+    await look(app, 'forged-unpaid');
+    expect(sandbox.calls('paymentstatus')).toHaveLength(2);
+  });
+
+  test('look-alike addresses leave the gateway open; an early close, then Retry pays the same quote', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app, 1);
+    const first = sandbox.calls('gen_paymnttoken')[0].body;
+    const lookAlikes = gateway(app).locator('button', { hasText: 'Look-alike' });
+    const count = await lookAlikes.count();
+    expect(count).toBeGreaterThanOrEqual(5);
+    for (let i = 0; i < count; i++) {
+      await lookAlikes.nth(i).click();
+      await app.waitForTimeout(400);
+      await expect(app.locator('.payment-browser')).toHaveCount(1);
+      // Back to the gateway's page for the next one.
+      await app.locator('.payment-browser iframe').evaluate((f, url) => ((f as HTMLIFrameElement).src = url), await gatewayAddress(app, sandbox));
+      await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    }
+    expect(sandbox.calls('paymentstatus')).toHaveLength(0);
+    await app.locator('.payment-browser-close').click();
+    await expectTitle(app, 'Cancel');
+    expect(sandbox.calls('paymentstatus')).toHaveLength(1);
+    await look(app, 'cancel');
+
+    await tap(app, 'Retry');
+    await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    const second = sandbox.calls('gen_paymnttoken')[1].body;
+    expect([second.quoteId, second.amount]).toEqual([first.quoteId, first.amount]);
+    await endAt(app, 'Pay');
+    await expectTitle(app, 'Success');
+    // The cancel page made way for the result: back is the quotes.
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+  });
+
+  test('declined, bank transfer, cancelled and aborted payments', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app);
+    await endAt(app, 'Decline');
+    await expectTitle(app, 'Failure');
+    await expect(top(app).locator('.result-details')).toContainText('Transaction declined by the bank');
+    await top(app).locator('ion-back-button').click();
+
+    await buy(app);
+    await endAt(app, 'Pay by bank transfer');
+    await expectTitle(app, 'Payment Under Process');
+    await expect(top(app).locator('ion-back-button')).toHaveCount(0);
+    await expect(top(app).locator('p')).toContainText('NEFT-2027-00002');
+    await look(app, 'incomplete');
+    await tap(app, 'HOME');
+    await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(2);
+  });
+
+  test('cancel and abort on the gateway show the cancel page with the server\'s message', async ({ app }) => {
+    await toPremium(app);
+    await buy(app);
+    await endAt(app, 'Cancel');
+    await expectTitle(app, 'Cancel');
+    await expect(top(app).locator('p')).toHaveText(/Payment cancelled by the customer\./);
+    await top(app).locator('ion-back-button').click();
+    await buy(app);
+    await endAt(app, 'Abort');
+    await expectTitle(app, 'Cancel');
+    await expect(top(app).locator('p')).toHaveText(/Payment aborted\./);
+    await tap(app, 'HOME');
+    await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
+  });
+
+  test('a refused token opens no gateway', async ({ app, sandbox }) => {
+    await toPremium(app);
+    sandbox.set('gen_paymnttoken', { status: 200, body: { code: 2, message: 'Quote expired' } });
+    await top(app).locator('ion-card').first().locator('ion-button', { hasText: /^\s*Buy\s*$/ }).click();
+    await expectMessageAlert(app, 'Quote expired');
+    await closeAlert(app);
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    await expectNoBusyIndicator(app);
+  });
+
+  test('Share: the link goes to the lead\'s number; a failed call opens nothing, a sent one the confirmation', async ({ app, sandbox }) => {
+    await toPremium(app);
+    const share = (card: number) => top(app).locator('ion-card').nth(card).locator('ion-button', { hasText: /^\s*Share\s*$/ }).click();
+    sandbox.set('paymentlink', { status: 500, body: { message: 'boom' }, times: 1 });
+    await share(1);
+    await expectMessageAlert(app, 'Internal Server Error');
+    await closeAlert(app);
+    await expectTitle(app, 'Premium');
+    await expectNoBusyIndicator(app);
+
+    await share(1);
+    await expectTitle(app, 'Payment link success');
+    const links = sandbox.calls('paymentlink');
+    expect(links).toHaveLength(2);
+    expect(links[1].body).toMatchObject({ mobile: CUSTOMER.mobile, customerName: CUSTOMER.name });
+    expect(sandbox.state['payments'].links).toEqual([{ to: CUSTOMER.mobile, quoteId: links[1].body.quoteId }]);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);
+    await look(app, 'link-sent');
+    await tap(app, 'HOME');
+    await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
+  });
+});
+
+test.describe('the sale to its order status', () => {
+  test('"Get Insurance Now", the sale paid on the gateway: "Success" with the server\'s details, then its order status from the sales leads', async ({
+    app,
+    sandbox,
+    consoleLines,
+  }) => {
+    await startSale(app);
+    await tap(app, 'FILL FORM');
+    await fillToPremium(app);
+    await buy(app);
+    const [tokenCall] = sandbox.calls('gen_paymnttoken');
+    expect(tokenCall.body).toMatchObject({ customerName: CUSTOMER.name, customerMobile: CUSTOMER.mobile, customerEmail: CUSTOMER.email });
+    await endAt(app, 'Pay');
+    await expectTitle(app, 'Success');
+    const payment = Object.values(sandbox.state['payments'].byId)[0] as Record<string, string>;
+    const [status] = sandbox.calls('paymentstatus');
+    expect(status.params['id']).toBe(payment['paymentId']);
+    const details = (await serverDetails(app, sandbox, payment['paymentId'])) as Record<string, unknown>;
+    expect(await detailLines(app)).toEqual(
+      ['', '', `${details['message']}.`, '', details['transactionStatus'], '', details['responseMessage'], '', String(details['paymentAmount']), '', details['paymentTransactionId']].map(String),
+    );
+    expect(details['status']).toBe('SUCCESS');
+
+    await tap(app, 'HOME');
+    await expectHomeShell(app);
+    await openMenuEntry(app, 'Sales Leads');
+    await expectTitle(app, 'Sales Leads');
+    await expectNoBusyIndicator(app);
+    const card = top(app).locator('lead-card', { hasText: CUSTOMER.name });
+    await expect(card).toHaveCount(1);
+    await look(app, 'sales-leads');
+    await card.locator('ion-card').click();
+    await expectTitle(app, 'Order Status');
+    await expectNoBusyIndicator(app);
+    const lead = sandbox.state['leads'].leads.find((l: { mobile: string }) => l.mobile === CUSTOMER.mobile);
+    expect(lead.registrationNumber).toMatch(/^REG-/);
+    expect(sandbox.calls('getorderstatus').map((c) => c.params['id'])).toEqual([lead.registrationNumber]);
+    const rows = top(app).locator('ion-item.step');
+    await expect(rows).toHaveText(['Application Completed', 'Payment Confirmed', 'Insurance Expert to be Assigned']);
+    await expect(rows.nth(1).locator('.mark-done')).toHaveCount(1);
+    await expect(rows.nth(2).locator('.mark-done')).toHaveCount(0);
+    await look(app, 'order-status');
+    expect(linesHolding(consoleLines, [payment['token'], payment['paymentId'], payment['transactionId']])).toEqual([]);
+  });
+});
+
+/** The payment service's own answer for a payment, asked of the sandbox directly. */
+async function serverDetails(page: Page, sandbox: { url: string }, paymentId: string): Promise<unknown> {
+  const url = `${sandbox.url}/svc/payment/api/v1/payments/ebs/getPaymentDetails/${encodeURIComponent(paymentId)}`;
+  const res = await page.request.get(url);
+  return ((await res.json()) as { payload: unknown }).payload;
+}
+
+/** The gateway address of the payment under way. */
+async function gatewayAddress(page: Page, sandbox: { state: Record<string, any> }): Promise<string> {
+  const payments = Object.values(sandbox.state['payments'].byId) as { token: string }[];
+  return new URL(`/svc/payment/api/v1/payments/ebs/paymentWithToken/${payments[payments.length - 1].token}`, page.url()).href;
+}
+
+test.describe('help', () => {
+  test('"Help" in the menu: customer care and the product details', async ({ app }) => {
+    await signIn(app);
+    await openMenuEntry(app, 'Help');
+    await expectTitle(app, 'Help');
+    await expect(top(app)).not.toContainText('1800');
+    await look(app, 'help');
+    await tap(app, 'PRODUCT DETAILS');
+    await expectTitle(app, 'Product Details');
+    await expectNoBusyIndicator(app);
+  });
+});

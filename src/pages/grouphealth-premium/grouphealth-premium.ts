@@ -1,0 +1,79 @@
+import { Component, OnInit, forwardRef, inject } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular/lazy';
+import { SaleParams, SaleRecord } from '../nav-types';
+import { Conventions } from '../../providers/conventions';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { Loading } from '../../providers/loading';
+import { PageParams } from '../../providers/page-params';
+import { SalePayment } from '../../providers/sale-payment';
+import { SignupService } from '../../providers/signup.service';
+import { trace } from '../../providers/trace';
+
+/** The insurer's logo on the content server: one picture for both quotes. */
+export const INSURER_LOGO_PATH = 'mrgproducts/productcompanylogos/insurer-logo.png';
+
+/** The two premium quotes of the sale, each with "Buy" and "Share". */
+@Component({
+  selector: 'page-grouphealth-premium',
+  templateUrl: './grouphealth-premium.html',
+  styleUrl: './grouphealth-premium.scss',
+  standalone: false,
+  // The payment flow reaches back to the sale's pages: named lazily.
+  providers: [PageParams, SignupService, Loading, forwardRef(() => SalePayment)],
+})
+export class GrouphealthPremiumPage implements OnInit {
+  /** The sale so far: customer, product, members, application and the two quotes. */
+  sale: SaleRecord;
+  readonly logo: string;
+  private payment = inject(SalePayment);
+
+  quoteid1: unknown;
+  prem_amnt1: unknown;
+  sumassuredval1: unknown;
+  quoteid2: unknown;
+  prem_amnt2: unknown;
+  sumassuredval2: unknown;
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<SaleParams>,
+    public signup: SignupService,
+    public platform: Platform,
+    public loading: Loading,
+    public storage: KeyValueStore,
+    public conventions: Conventions,
+  ) {
+    this.sale = navParams.get('sale') ?? {};
+    const [first, second] = this.sale.quotes ?? [];
+    // Held as the premium service answered them: the card formats nothing.
+    this.quoteid1 = first?.quoteid;
+    this.prem_amnt1 = first?.premium;
+    this.sumassuredval1 = first?.sumassured;
+    this.quoteid2 = second?.quoteid;
+    this.prem_amnt2 = second?.premium;
+    this.sumassuredval2 = second?.sumassured;
+    this.logo = signup.cdn_prod + INSURER_LOGO_PATH;
+  }
+
+  ngOnInit(): void {
+    trace('ionViewDidLoad GrouphealthPremiumPage');
+  }
+
+  /** The two cards as the members hold them now: quote 1 first. */
+  cards(): { quoteid: unknown; premium: unknown; cover: unknown }[] {
+    return [
+      { quoteid: this.quoteid1, premium: this.prem_amnt1, cover: this.sumassuredval1 },
+      { quoteid: this.quoteid2, premium: this.prem_amnt2, cover: this.sumassuredval2 },
+    ];
+  }
+
+  /** Payment of one quote on the gateway's page. */
+  pay(quoteid: unknown, premium: unknown): Promise<void> {
+    return this.payment.pay(quoteid, premium, this.sale);
+  }
+
+  /** A payment link for one quote, sent to the customer. */
+  link(quoteid: unknown, premium: unknown): Promise<void> {
+    return this.payment.link(quoteid, premium, this.sale);
+  }
+}

@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { IonicModule, IonNav } from '@ionic/angular/lazy';
+import { deployment } from '../../environments/deployment';
+import { PhoneCall } from '../../providers/device/phone-call';
+import { FakeNav, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { HelpNewPage } from './help-new';
+import { ProductdetailsPage } from '../productdetails/productdetails';
+
+describe('help page', () => {
+  function create() {
+    const nav = new FakeNav();
+    const calls: string[] = [];
+    TestBed.configureTestingModule({
+      declarations: [HelpNewPage],
+      imports: [IonicModule.forRoot()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: IonNav, useValue: nav },
+        { provide: PhoneCall, useValue: { callNumber: (n: string) => calls.push(n) } },
+        navParamsProvider({}),
+        ...fakeDeviceProviders(),
+      ],
+    });
+    const fixture = TestBed.createComponent(HelpNewPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, nav, calls, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('"CALL UP CUSTOMER CARE" dials the customer-care setting, each tap again; the number is never shown', () => {
+    const { el, calls } = create();
+    const buttons = Array.from(el.querySelectorAll('ion-button'));
+    expect(buttons.map((b) => b.outerHTML.replace(/<[^>]*>/g, '').trim())).toEqual(['CALL UP CUSTOMER CARE', 'PRODUCT DETAILS']);
+    (buttons[0] as HTMLElement).click();
+    (buttons[0] as HTMLElement).click();
+    expect(calls).toEqual([deployment.customerCareNumber, deployment.customerCareNumber]);
+    expect(el.outerHTML).not.toContain(deployment.customerCareNumber);
+    expect(el.querySelector('ion-menu-button')).not.toBeNull();
+  });
+
+  it('"PRODUCT DETAILS" opens the product details for the product setting, each tap again', async () => {
+    const { page, nav } = create();
+    await page.l3page();
+    await page.l3page();
+    const push = { method: 'push', page: ProductdetailsPage, params: { productid: page.signup.l3Productid } };
+    expect(nav.calls).toEqual([push, push]);
+    expect(page.signup.l3Productid).toMatch(/^[0-9a-f]{24}$/);
+  });
+});

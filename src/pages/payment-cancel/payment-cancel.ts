@@ -1,0 +1,47 @@
+import { Component, OnInit, forwardRef, inject } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular/lazy';
+import { PaymentCancelParams } from '../nav-types';
+import { Loading } from '../../providers/loading';
+import { PageParams } from '../../providers/page-params';
+import { SalePayment } from '../../providers/sale-payment';
+import { SignupService } from '../../providers/signup.service';
+import { trace } from '../../providers/trace';
+import { goHome } from '../go-home';
+
+/** A payment that did not go through: the server's message, "Retry" on the same quote. */
+@Component({
+  selector: 'page-payment-cancel',
+  templateUrl: './payment-cancel.html',
+  styleUrl: '../payment-pages.scss',
+  standalone: false,
+  // The payment flow opens this page: named lazily.
+  providers: [PageParams, Loading, SignupService, forwardRef(() => SalePayment)],
+})
+export class PaymentCancelPage implements OnInit {
+  message?: string;
+  private payment = inject(SalePayment);
+
+  constructor(
+    public navCtrl: IonNav,
+    public navParams: PageParams<PaymentCancelParams>,
+    public platform: Platform,
+    public loading: Loading,
+    public signup: SignupService,
+  ) {
+    this.message = navParams.get('cancelMessage');
+  }
+
+  ngOnInit(): void {
+    trace('ionViewDidLoad PaymentCancelPage');
+  }
+
+  /** The same quote again; its result takes this page's place. */
+  retry(): Promise<void> {
+    const quote = this.navParams.get('quote');
+    return this.payment.pay(quote?.quoteid, quote?.premium, quote?.sale, true);
+  }
+
+  home(): Promise<boolean> {
+    return goHome(this.navCtrl);
+  }
+}

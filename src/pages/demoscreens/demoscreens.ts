@@ -1,6 +1,7 @@
-import { Component, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { register } from 'swiper/element/bundle';
+import { register, SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosLoginPage } from '../pos-login/pos-login';
@@ -21,7 +22,9 @@ export interface IntroSlide {
   standalone: false,
   providers: [PageParams],
 })
-export class DemoscreensPage implements OnInit {
+export class DemoscreensPage implements OnInit, AfterViewInit {
+  @ViewChild('pager', { static: true }) pager!: ElementRef<SwiperContainer>;
+
   slides: IntroSlide[] = [
     {
       image: 'assets/custom/ica-slidebox-img-1.png',
@@ -47,6 +50,13 @@ export class DemoscreensPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad DemoscreensPage');
+  }
+
+  // The slider's core with its page dots only; the element waits (init="false") for its modules.
+  ngAfterViewInit(): void {
+    const pager = this.pager.nativeElement;
+    Object.assign(pager, { modules: [Pagination], pagination: true });
+    pager.initialize();
   }
 
   /** The intro ends for good: the mobile-number screen replaces it. */

@@ -37,6 +37,8 @@ export class AppComponent {
 
   /** The menu opens only once sign-in has made the home shell the root. */
   menuEnabled = false;
+  /** Stays true once set, so that a closing menu keeps its rows. */
+  menuBuilt = false;
 
   constructor(
     public platform: Platform,
@@ -72,5 +74,6 @@ export class AppComponent {
   async stackChanged(): Promise<void> {
     const root = await this.nav.getByIndex(0);
     this.menuEnabled = root?.component === LandingPage;
+    this.menuBuilt ||= this.menuEnabled;
   }
 }

@@ -1,12 +1,12 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { register, SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosLoginPage } from '../pos-login/pos-login';
 
-register();
+// Fetched as the app starts, in parallel with it; the page waits for it only when it is shown.
+const slider = typeof document === 'undefined' ? undefined : import('./slider');
 
 /** One intro slide; `title` and `description` carry inline markup. */
 export interface IntroSlide {
@@ -52,11 +52,10 @@ export class DemoscreensPage implements OnInit, AfterViewInit {
     trace('ionViewDidLoad DemoscreensPage');
   }
 
-  // The slider's core with its page dots only; the element waits (init="false") for its modules.
-  ngAfterViewInit(): void {
-    const pager = this.pager.nativeElement;
-    Object.assign(pager, { modules: [Pagination], pagination: true });
-    pager.initialize();
+  // The slider comes in its own file; the element waits (init="false") until it is there.
+  async ngAfterViewInit(): Promise<void> {
+    const { startSlider } = await (slider ?? import('./slider'));
+    startSlider(this.pager.nativeElement);
   }
 
   /** The intro ends for good: the mobile-number screen replaces it. */

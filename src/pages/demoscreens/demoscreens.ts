@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import type { SwiperContainer } from 'swiper/element';
+import { holdFirstLook } from '../../app/first-look';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosLoginPage } from '../pos-login/pos-login';
@@ -52,10 +53,12 @@ export class DemoscreensPage implements OnInit, AfterViewInit {
     trace('ionViewDidLoad DemoscreensPage');
   }
 
-  // The slider comes in its own file; the element waits (init="false") until it is there.
-  async ngAfterViewInit(): Promise<void> {
-    const { startSlider } = await (slider ?? import('./slider'));
-    startSlider(this.pager.nativeElement);
+  // The slider comes in its own file; the element waits (init="false") until it is there,
+  // and so does the start page's first look.
+  ngAfterViewInit(): Promise<void> {
+    const ready = (slider ?? import('./slider')).then(({ startSlider }) => startSlider(this.pager.nativeElement));
+    holdFirstLook(ready);
+    return ready;
   }
 
   /** The intro ends for good: the mobile-number screen replaces it. */

@@ -56,7 +56,6 @@ for (const file of files) {
       col += f[0];
       if (f.length > 1) src += f[1];
       segs.push([col, f.length > 1 ? src : -1]);
-      if (f.length > 1) { decode; }
     }
     segs.forEach(([c, s], k) => {
       if (s < 0) return;

@@ -37,4 +37,18 @@ describe('AppComponent', () => {
     await app.stackChanged();
     expect(app.menuEnabled).toBe(false);
   });
+
+  it('the menu rows are built the first time the menu is enabled and kept afterwards', async () => {
+    const { app, nav } = setup();
+    expect(app.menuBuilt).toBe(false);
+    nav.root = ChangePassPage;
+    await app.stackChanged();
+    expect(app.menuBuilt).toBe(false);
+    nav.root = LandingPage;
+    await app.stackChanged();
+    expect(app.menuBuilt).toBe(true);
+    nav.root = ChangePassPage;
+    await app.stackChanged();
+    expect([app.menuEnabled, app.menuBuilt]).toEqual([false, true]);
+  });
 });

@@ -45,6 +45,8 @@ export class AppComponent {
 
   /** The menu opens only once sign-in has made the home shell the root. */
   menuEnabled = false;
+  /** Stays true once set, so that a closing menu keeps its rows. */
+  menuBuilt = false;
 
   constructor(
     public platform: Platform,
@@ -80,5 +82,6 @@ export class AppComponent {
   async stackChanged(): Promise<void> {
     const root = await this.nav.getByIndex(0);
     this.menuEnabled = root?.component === LandingPage;
+    this.menuBuilt ||= this.menuEnabled;
   }
 }

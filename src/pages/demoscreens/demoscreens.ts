@@ -1,11 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
+import { holdFirstLook } from '../../app/first-look';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosLoginPage } from '../pos-login/pos-login';
 
-register();
+// Fetched as the app starts, in parallel with it; the page waits for it only when it is shown.
+const slider = typeof document === 'undefined' ? undefined : import('./slider');
 
 /** One intro slide; `title` and `description` carry inline markup. */
 export interface IntroSlide {
@@ -21,7 +23,9 @@ export interface IntroSlide {
   standalone: false,
   providers: [PageParams],
 })
-export class DemoscreensPage implements OnInit {
+export class DemoscreensPage implements OnInit, AfterViewInit {
+  @ViewChild('pager', { static: true }) pager!: ElementRef<SwiperContainer>;
+
   slides: IntroSlide[] = [
     {
       image: 'assets/custom/ica-slidebox-img-1.png',
@@ -47,6 +51,14 @@ export class DemoscreensPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad DemoscreensPage');
+  }
+
+  // The slider comes in its own file; the element waits (init="false") until it is there,
+  // and so does the start page's first look.
+  ngAfterViewInit(): Promise<void> {
+    const ready = (slider ?? import('./slider')).then(({ startSlider }) => startSlider(this.pager.nativeElement));
+    holdFirstLook(ready);
+    return ready;
   }
 
   /** The intro ends for good: the mobile-number screen replaces it. */

@@ -8,6 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { replaceTop } from '../../providers/nav-stack';
 import { ClaimthanksPage } from '../claimthanks/claimthanks';
 import { BankformParams, ClaimthanksParams } from '../nav-types';
 
@@ -113,21 +114,8 @@ export class BankformPage implements OnInit {
   }
 
   /** The confirmation takes the form's place, so going back cannot file the claim again. */
-  private async confirm(points: number): Promise<void> {
-    const form = await this.navCtrl.getActive();
+  private confirm(points: number): Promise<void> {
     const params: ClaimthanksParams = { points };
-    await this.navCtrl.push(ClaimthanksPage, params);
-    const index = await indexOfView(this.navCtrl, form);
-    if (index >= 0) await this.navCtrl.removeIndex(index, 1);
-  }
-}
-
-/** Where a view stands in its stack, or -1. */
-async function indexOfView(nav: IonNav, view: unknown): Promise<number> {
-  if (!view) return -1;
-  for (let i = 0; ; i++) {
-    const at = await nav.getByIndex(i);
-    if (!at) return -1;
-    if (at === view) return i;
+    return replaceTop(this.navCtrl, ClaimthanksPage, params);
   }
 }

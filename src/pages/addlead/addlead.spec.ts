@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { LeadEvents } from '../../providers/lead-events';
 import { Harness, answer, createPage, hydrated, request, settle, texts } from '../../testing/leads-fixtures';
 import { PlansListPage } from '../plans-list/plans-list';
 import { AddleadPage } from './addlead';
@@ -124,6 +126,7 @@ describe('AddleadPage', () => {
     open(kind);
     fill({ cname: '  Kavya Rao ', email: 'kavya.rao@example.in ' });
     h.page.is_card(choice);
+    const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
     const sent = h.page.addlead();
     const req = await request(h.http, 'leads/pos/createPosLead');
     expect(req.request.method).toBe('POST');
@@ -139,6 +142,7 @@ describe('AddleadPage', () => {
     await answer(req, { code: 0, message: 'Lead created successfully', payload: { leadID: 'LD-1' } });
     await sent;
     expect(h.messages).toEqual(['Lead created successfully']);
+    expect(told).toHaveBeenCalledTimes(1);
     // A sales lead goes on into the sale in the form's place; the others go back.
     expect(h.nav.calls.map((c) => c.method)).toEqual(leadType === 'saleslead' ? ['push', 'removeIndex'] : ['pop']);
   });
@@ -166,11 +170,13 @@ describe('AddleadPage', () => {
   ])('%s shows its message, keeps the form and stays', async (_, body, status, text) => {
     open('olead');
     fill({});
+    const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
     const sent = h.page.addlead();
     await answer(await request(h.http, 'createPosLead'), body, status === 200 ? undefined : status);
     await sent;
     expect(h.messages).toEqual([text]);
     expect(h.nav.calls).toEqual([]);
+    expect(told).not.toHaveBeenCalled();
     expect(h.page.cname).toBe(VALID.cname);
   });
 

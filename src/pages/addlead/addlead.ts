@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { LeadRequest } from '../../providers/contract-types';
 import { Conventions } from '../../providers/conventions';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
+import { LeadEvents } from '../../providers/lead-events';
 import { Loading } from '../../providers/loading';
 import { replaceTop } from '../../providers/nav-stack';
 import { PageParams } from '../../providers/page-params';
@@ -58,6 +59,8 @@ export class AddleadPage implements OnInit {
 
   /** The kind the page was opened for, when one was given. */
   readonly openedFor: string | undefined;
+
+  private leadEvents = inject(LeadEvents);
 
   constructor(
     public navCtrl: IonNav,
@@ -162,6 +165,7 @@ export class AddleadPage implements OnInit {
         traceFailureMessage: false,
       });
       if (!res) return;
+      this.leadEvents.saved();
       if (body.leadType === 'saleslead') {
         await this.continueSale({ name: body.customerName, mobile: body.mobile, email: body.email }, res.message);
         return;

@@ -1,9 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
 import { AddleadParams, LeadsParams } from '../nav-types';
 import { Conventions, sameNumber } from '../../providers/conventions';
 import { LeadCounts } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
+import { LeadEvents } from '../../providers/lead-events';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
@@ -47,6 +49,12 @@ export class DashboardPage implements OnInit {
       trace('userid::', userid);
       void this.leadscount();
     });
+    // A lead saved from the other tab's stack: this tab is not shown again on its own.
+    inject(LeadEvents)
+      .saved$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.userid !== null) void this.leadscount();
+      });
   }
 
   ngOnInit(): void {

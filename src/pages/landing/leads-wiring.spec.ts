@@ -6,6 +6,8 @@ import { LeadsNewPage } from '../leads-new/leads-new';
 import { SalesLeadsPage } from '../sales-leads/sales-leads';
 import { DashboardPage } from './dashboard';
 import { LandingPage } from './landing';
+import { LeadEvents } from '../../providers/lead-events';
+import { TestBed } from '@angular/core/testing';
 import { TabsPage } from './tabs';
 
 describe('ways into the leads area', () => {
@@ -65,5 +67,13 @@ describe('ways into the leads area', () => {
     h.page.ionViewWillEnter();
     await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 1, salesLeadCount: 0 } });
     expect([h.page.tmp, h.page.ten_cnt]).toEqual([1, 1]);
+  });
+
+  it('a lead saved anywhere, even from the other tab, has the dashboard read its counters again', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 } });
+    TestBed.inject(LeadEvents).saved();
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 1 } });
+    expect([h.page.tmp, h.page.sales_cnt]).toEqual([1, 1]);
   });
 });

@@ -140,9 +140,6 @@ export async function type(page: Page, label: string, value: string): Promise<vo
   await field(page, label).fill(value);
 }
 
-/** Older name of `type`. */
-export const fillField = type;
-
 /** The page on top shows this heading. */
 export async function expectHeading(page: Page, text: string): Promise<void> {
   await expect(top(page).locator('h4', { hasText: text })).toBeVisible();

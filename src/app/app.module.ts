@@ -1,6 +1,6 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -48,7 +48,5 @@ import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
     provideAppInitializer(installTestHooks),
   ],
   bootstrap: [AppComponent],
-  // Web components that are not Angular's (the intro's slider).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -1,4 +1,4 @@
-import { dropFirstLook, holdFirstLook } from './first-look';
+import { dropFirstLook } from './first-look';
 
 /** A framework component that reports ready when `resolve` is called. */
 function lateComponent(tag: string) {
@@ -24,19 +24,16 @@ describe('first look', () => {
     vi.unstubAllGlobals();
   });
 
-  it('stays until the page has become visible, its components have loaded and a page hold has settled', async () => {
+  it('stays until the page has become visible and its components have loaded', async () => {
     const page = document.createElement('div');
     page.className = 'ion-page ion-page-invisible';
     const content = lateComponent('ion-content');
     page.appendChild(content.el);
-    let releaseSlider!: () => void;
-    holdFirstLook(new Promise<void>((r) => (releaseSlider = r)));
 
     dropFirstLook(page);
-    content.resolve();
     await settle();
     expect(look.classList.contains('gone')).toBe(false);
-    releaseSlider();
+    content.resolve();
     await settle();
     expect(look.classList.contains('gone')).toBe(false);
     page.classList.remove('ion-page-invisible');

@@ -1,14 +1,8 @@
 /**
  * The start page paints the intro's first look itself (index.html, #first-look) before any script runs.
- * It stays until the first page has entered, the pictures it shows are decoded and every hold below has
- * settled; then it fades out. It never outlives a failed start.
+ * It stays until the first page has entered, its framework components have loaded and the pictures it
+ * shows are decoded; then it fades out. It never outlives a failed start.
  */
-const holds: Promise<unknown>[] = [];
-
-/** A first page that draws part of itself late (the intro's slider) keeps the first look up until then. */
-export function holdFirstLook(ready: Promise<unknown>): void {
-  holds.push(ready.catch(() => undefined));
-}
 
 export function dropFirstLook(page?: Element): void {
   const look = document.getElementById('first-look');
@@ -26,7 +20,6 @@ export function dropFirstLook(page?: Element): void {
       )
     : [];
   const waits = [
-    ...holds,
     ...shown.map((img) => img.decode().catch(() => undefined)),
     ...parts.map((el) => el.componentOnReady!().catch(() => undefined)),
   ];

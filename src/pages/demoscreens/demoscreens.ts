@@ -1,13 +1,8 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import type { SwiperContainer } from 'swiper/element';
-import { holdFirstLook } from '../../app/first-look';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { PosLoginPage } from '../pos-login/pos-login';
-
-// Fetched as the app starts, in parallel with it; the page waits for it only when it is shown.
-const slider = typeof document === 'undefined' ? undefined : import('./slider');
 
 /** One intro slide; `title` and `description` carry inline markup. */
 export interface IntroSlide {
@@ -16,6 +11,18 @@ export interface IntroSlide {
   description: string;
 }
 
+/** A mouse drag in progress: where it started, and where the slides stood then. */
+interface Drag {
+  pointerId: number;
+  x: number;
+  left: number;
+}
+
+/** Below this share of a slide's width, a mouse drag falls back to the slide it started on. */
+const DRAG_TURN = 0.2;
+/** Pixels a mouse may wander while clicking before it counts as a drag. */
+const DRAG_SLOP = 4;
+
 @Component({
   selector: 'page-demoscreens',
   templateUrl: './demoscreens.html',
@@ -23,8 +30,8 @@ export interface IntroSlide {
   standalone: false,
   providers: [PageParams],
 })
-export class DemoscreensPage implements OnInit, AfterViewInit {
-  @ViewChild('pager', { static: true }) pager!: ElementRef<SwiperContainer>;
+export class DemoscreensPage implements OnInit {
+  @ViewChild('pager', { static: true }) pager!: ElementRef<HTMLElement>;
 
   slides: IntroSlide[] = [
     {
@@ -44,6 +51,13 @@ export class DemoscreensPage implements OnInit, AfterViewInit {
     },
   ];
 
+  /** The slide on screen (the fixed last slide is `slides.length`); its page dot is lit. */
+  active = 0;
+  drag?: Drag;
+  /** After a mouse drag, the slides glide to a whole slide before they snap again. */
+  settling = false;
+  private settled?: ReturnType<typeof setTimeout>;
+
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams,
@@ -53,12 +67,53 @@ export class DemoscreensPage implements OnInit, AfterViewInit {
     trace('ionViewDidLoad DemoscreensPage');
   }
 
-  // The slider comes in its own file; the element waits (init="false") until it is there,
-  // and so does the start page's first look.
-  ngAfterViewInit(): Promise<void> {
-    const ready = (slider ?? import('./slider')).then(({ startSlider }) => startSlider(this.pager.nativeElement));
-    holdFirstLook(ready);
-    return ready;
+  /** The slide nearest the scroller's position. */
+  scrolled(): void {
+    const el = this.pager.nativeElement;
+    const width = el.clientWidth;
+    if (!width) return;
+    this.active = Math.min(this.slides.length, Math.max(0, Math.round(el.scrollLeft / width)));
+  }
+
+  // A finger swipes the slides natively; a mouse does not scroll them by itself, so its drag is followed here.
+  dragStart(ev: PointerEvent): void {
+    if (ev.pointerType !== 'mouse' || ev.button !== 0) return;
+    const el = this.pager.nativeElement;
+    this.drag = { pointerId: ev.pointerId, x: ev.clientX, left: el.scrollLeft };
+  }
+
+  dragMove(ev: PointerEvent): void {
+    const drag = this.drag;
+    if (drag?.pointerId !== ev.pointerId) return;
+    const el = this.pager.nativeElement;
+    // Held from the first real move on only: a plain click stays with the button under it.
+    if (Math.abs(ev.clientX - drag.x) > DRAG_SLOP && !el.hasPointerCapture?.(ev.pointerId)) el.setPointerCapture?.(ev.pointerId);
+    el.scrollLeft = drag.left - (ev.clientX - drag.x);
+  }
+
+  /** On release the slides settle on a whole slide: the next one in the drag's direction once it went far enough. */
+  dragEnd(ev: PointerEvent): void {
+    const drag = this.drag;
+    if (drag?.pointerId !== ev.pointerId) return;
+    this.drag = undefined;
+    const el = this.pager.nativeElement;
+    const width = el.clientWidth;
+    if (!width) return;
+    const from = Math.round(drag.left / width);
+    const moved = (drag.x - ev.clientX) / width;
+    const step = moved > DRAG_TURN ? 1 : moved < -DRAG_TURN ? -1 : 0;
+    const to = Math.min(this.slides.length, Math.max(0, from + step));
+    this.settling = true;
+    clearTimeout(this.settled);
+    // Browsers without a scroll-end event snap again after the glide's usual length.
+    this.settled = setTimeout(() => this.glided(), 700);
+    el.scrollTo({ left: to * width, behavior: 'smooth' });
+  }
+
+  glided(): void {
+    if (this.drag) return;
+    clearTimeout(this.settled);
+    this.settling = false;
   }
 
   /** The intro ends for good: the mobile-number screen replaces it. */

@@ -82,7 +82,7 @@ describe('DemoscreensPage', () => {
       for (const [left, shown] of [
         [WIDTH * 2, 2],
         [WIDTH * 2.6, 3],
-                [0, 0],
+        [0, 0],
       ]) {
         pager.scrollLeft = left;
         pager.dispatchEvent(new Event('scroll'));

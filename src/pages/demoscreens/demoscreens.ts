@@ -72,7 +72,12 @@ export class DemoscreensPage implements OnInit {
     const el = this.pager.nativeElement;
     const width = el.clientWidth;
     if (!width) return;
-    this.active = Math.min(this.slides.length, Math.max(0, Math.round(el.scrollLeft / width)));
+    this.active = this.slideAt(Math.round(el.scrollLeft / width));
+  }
+
+  /** A slide index kept within the slides (the fixed last slide is `slides.length`). */
+  private slideAt(index: number): number {
+    return Math.min(this.slides.length, Math.max(0, index));
   }
 
   // A finger swipes the slides natively; a mouse does not scroll them by itself, so its drag is followed here.
@@ -102,7 +107,7 @@ export class DemoscreensPage implements OnInit {
     const from = Math.round(drag.left / width);
     const moved = (drag.x - ev.clientX) / width;
     const step = moved > DRAG_TURN ? 1 : moved < -DRAG_TURN ? -1 : 0;
-    const to = Math.min(this.slides.length, Math.max(0, from + step));
+    const to = this.slideAt(from + step);
     this.settling = true;
     clearTimeout(this.settled);
     // Browsers without a scroll-end event snap again after the glide's usual length.

@@ -48,7 +48,7 @@ test.describe('start-up', () => {
     });
     expect(font).toContain('FontAwesome');
     // No menu before sign-in.
-    expect(await app.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).disabled)).toBe(true);
+    await expect(app.locator('ion-menu')).toHaveCount(0);
     await expect(app.locator('ion-menu-button:visible')).toHaveCount(0);
   });
 });
@@ -228,6 +228,8 @@ test.describe('no answer hangs the app, no fast tap sends twice', () => {
     await expect(visible(app, 'page-pos-login')).toHaveCount(1);
     await expect(mobileInput(app)).toBeVisible();
     await expectNoBusyIndicator(app);
+    // The menu built at sign-in stays, closed to the way in.
+    await expect.poll(() => app.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).disabled)).toBe(true);
     expect(await readStore(app)).not.toHaveProperty('otoken');
     expect(sandbox.calls('getcertifystatus')).toHaveLength(1);
   });

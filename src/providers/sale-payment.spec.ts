@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from './conventions';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { PaymentBrowser, PaymentBrowserEnd, StopAt } from './device/payment-browser';
 import { Loading } from './loading';
 import { NO_QUOTE_MESSAGE, SalePayment } from './sale-payment';
 import { SALE_MESSAGES } from '../pages/plans-list/plans-list';
 import { SignupService } from './signup.service';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders } from '../testing/fakes';
+import { FakeNetwork, MemoryStore, StackNav, configurePage } from '../testing/fakes';
 import { SaleRecord } from '../pages/nav-types';
 import { PaymentCallbackPage } from '../pages/payment-callback/payment-callback';
 import { PaymentCancelPage } from '../pages/payment-cancel/payment-cancel';
@@ -47,63 +44,26 @@ class FakeBrowser {
   }
 }
 
-/** A stack that can also say what it holds and drop a page from it. */
-class StackNav extends FakeNav {
-  private views: object[] = [{}, {}];
-  set depth(n: number) {
-    this.views = Array.from({ length: n }, () => ({}));
-  }
-  getActive(): Promise<object | undefined> {
-    return Promise.resolve(this.views[this.views.length - 1]);
-  }
-  getByIndex(i: number): Promise<object | undefined> {
-    return Promise.resolve(this.views[i]);
-  }
-  override push(page: unknown, params?: unknown): Promise<boolean> {
-    this.views.push({});
-    return super.push(page, params);
-  }
-  removeIndex(i: number, n = 1): Promise<boolean> {
-    this.calls.push({ method: 'removeIndex', page: i });
-    this.views.splice(i, n);
-    return Promise.resolve(true);
-  }
-}
-
 describe('sale payment', () => {
   let messages: string[];
   let lines: string[];
   let network: FakeNetwork;
 
   function setup() {
-    messages = [];
     lines = [];
     network = new FakeNetwork();
     const store = new MemoryStore();
     store.data.set('userid', 'u-1');
     const nav = new StackNav();
     const browser = new FakeBrowser();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        SalePayment,
-        SignupService,
-        Loading,
-        { provide: IonNav, useValue: nav },
-        { provide: PaymentBrowser, useValue: browser },
-        ...fakeDeviceProviders(network, store),
-      ],
+    messages = configurePage([], {
+      nav,
+      network,
+      store,
+      providers: [SalePayment, SignupService, Loading, { provide: PaymentBrowser, useValue: browser }],
     });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
-    const log = console.log.bind(console);
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
-      void log;
     });
     return {
       payment: TestBed.inject(SalePayment),
@@ -210,17 +170,16 @@ describe('sale payment', () => {
 
   it('a retry puts its result in place of the page on top', async () => {
     const { payment, http, browser, nav } = setup();
-    nav.depth = 3;
+    nav.views = [{}, {}, {}];
     const done = payment.pay('Q-1', 8450, SALE, true);
     await answerToken(http);
     await vi.waitFor(() => expect(browser.opened.length).toBe(1));
     browser.visit(RETURN.success);
     await answerStatus(http, details('SUCCESS'));
     await done;
-    expect(nav.calls.map((c) => [c.method, c.page])).toEqual([
-      ['push', PaymentCallbackPage],
-      ['removeIndex', 2],
-    ]);
+    expect(nav.calls.map((c) => c.method)).toEqual(['push', 'removeIndex']);
+    expect(nav.calls[0].page).toBe(PaymentCallbackPage);
+    expect(nav.calls[1].params).toEqual({ startIndex: 2, removeCount: 1 });
   });
 
   it('offline, or no quote: nothing is sent and the gateway stays shut', async () => {

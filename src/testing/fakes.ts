@@ -1,5 +1,10 @@
-import { Provider } from '@angular/core';
-import { NavParams } from '@ionic/angular/lazy';
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { FormsModule } from '@angular/forms';
+import { IonNav, IonicModule, NavParams } from '@ionic/angular/lazy';
+import { Conventions } from '../providers/conventions';
 import { NetworkState } from '../providers/device/network-state';
 import { KeyValueStore } from '../providers/key-value-store';
 
@@ -56,6 +61,30 @@ export class FakeNav {
   }
 }
 
+/** A stack that keeps its views: the page under test on top of one root view. */
+export class StackNav extends FakeNav {
+  views: unknown[] = [{ view: 'root' }, { view: 'page under test' }];
+  getActive(): Promise<unknown> {
+    return Promise.resolve(this.views[this.views.length - 1]);
+  }
+  getByIndex(index: number): Promise<unknown> {
+    return Promise.resolve(this.views[index]);
+  }
+  override push(page: unknown, params?: unknown): Promise<boolean> {
+    this.views.push({ view: page });
+    return super.push(page, params);
+  }
+  removeIndex(startIndex: number, removeCount = 1): Promise<boolean> {
+    this.calls.push({ method: 'removeIndex', page: undefined, params: { startIndex, removeCount } });
+    this.views.splice(startIndex, removeCount);
+    return Promise.resolve(true);
+  }
+  popToRoot(): Promise<boolean> {
+    this.calls.push({ method: 'popToRoot', page: undefined });
+    return Promise.resolve(true);
+  }
+}
+
 export function navParamsProvider(data: Record<string, unknown>): Provider {
   return { provide: NavParams, useValue: { data, get: (k: string) => data[k] } };
 }
@@ -65,6 +94,34 @@ export function fakeDeviceProviders(network = new FakeNetwork(), store = new Mem
     { provide: NetworkState, useValue: network },
     { provide: KeyValueStore, useValue: store },
   ];
+}
+
+/**
+ * TestBed for one page: the framework, forms, a test HTTP backend, the given stack and navigation parameters, and
+ * the fakes in place of the device services. Returns the texts of the message alerts the page shows from then on.
+ */
+export function configurePage(
+  declarations: Type<unknown>[],
+  opts: { nav?: object; params?: Record<string, unknown>; network?: FakeNetwork; store?: MemoryStore; providers?: Provider[] } = {},
+): string[] {
+  TestBed.configureTestingModule({
+    declarations,
+    imports: [IonicModule.forRoot(), FormsModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: IonNav, useValue: opts.nav ?? new FakeNav() },
+      navParamsProvider(opts.params ?? {}),
+      ...fakeDeviceProviders(opts.network, opts.store),
+      ...(opts.providers ?? []),
+    ],
+  });
+  const messages: string[] = [];
+  vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
+    messages.push(String(t));
+    return Promise.resolve();
+  });
+  return messages;
 }
 
 /** Lets the awaited call shape run on: pending answers, store reads and alerts settle. */

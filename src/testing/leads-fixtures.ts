@@ -1,37 +1,10 @@
 // Test fixtures of the leads area: a page in TestBed with the sandbox-free fakes.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav, ModalController } from '@ionic/angular/lazy';
-import { Conventions } from '../providers/conventions';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ModalController } from '@ionic/angular/lazy';
 import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider } from './fakes';
-
-/** A stack that keeps its views: the page under test on top of one root view. */
-export class StackNav extends FakeNav {
-  readonly views: unknown[] = [{ view: 'root' }, { view: 'page under test' }];
-  getActive(): Promise<unknown> {
-    return Promise.resolve(this.views[this.views.length - 1]);
-  }
-  getByIndex(index: number): Promise<unknown> {
-    return Promise.resolve(this.views[index]);
-  }
-  override push(page: unknown, params?: unknown): Promise<boolean> {
-    this.views.push({ view: page });
-    return super.push(page, params);
-  }
-  removeIndex(startIndex: number, removeCount = 1): Promise<boolean> {
-    this.calls.push({ method: 'removeIndex', page: undefined, params: { startIndex, removeCount } });
-    this.views.splice(startIndex, removeCount);
-    return Promise.resolve(true);
-  }
-  popToRoot(): Promise<boolean> {
-    this.calls.push({ method: 'popToRoot', page: undefined });
-    return Promise.resolve(true);
-  }
-}
+import { FakeNetwork, MemoryStore, StackNav, configurePage, settle } from './fakes';
 
 /** Records the overlays a page opens. */
 export class FakeModals {
@@ -69,23 +42,13 @@ export function createPage<T>(
   for (const [k, v] of Object.entries(opts.record ?? DEMO_RECORD)) store.data.set(k, v);
   const nav = new StackNav();
   const modals = new FakeModals();
-  const messages: string[] = [];
   const traces: string[] = [];
-  TestBed.configureTestingModule({
-    declarations: [component, ...LEAD_CARD_PIECES],
-    imports: [IonicModule.forRoot(), FormsModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: IonNav, useValue: nav },
-      { provide: ModalController, useValue: modals },
-      navParamsProvider(opts.params ?? {}),
-      ...fakeDeviceProviders(network, store),
-    ],
-  });
-  vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-    messages.push(String(t));
-    return Promise.resolve();
+  const messages = configurePage([component, ...LEAD_CARD_PIECES], {
+    nav,
+    params: opts.params,
+    network,
+    store,
+    providers: [{ provide: ModalController, useValue: modals }],
   });
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     traces.push(args.map(String).join(' '));
@@ -107,8 +70,7 @@ export function createPage<T>(
   };
 }
 
-/** Lets every pending step of a flow run. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));
+export { settle };
 
 /** Waits for the one request to an address ending so. */
 export function request(http: HttpTestingController, tail: string): Promise<TestRequest> {

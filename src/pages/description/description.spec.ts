@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
+import { FakeNav, MemoryStore, settle, configurePage } from '../../testing/fakes';
 import { LandingPage } from '../landing/landing';
 import { PosLoginPage } from '../pos-login/pos-login';
 import { PosNewuserOnboardPage } from '../pos-newuser-onboard/pos-newuser-onboard';
@@ -21,26 +18,11 @@ describe('DescriptionPage sign-in chain', () => {
   let lines: string[];
 
   function create(params: Record<string, unknown> = { mobnum: MOBILE, pass: PASS }) {
-    messages = [];
     store = new MemoryStore();
     nav = new FakeNav();
     lines = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-    TestBed.configureTestingModule({
-      declarations: [DescriptionPage],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        navParamsProvider(params),
-        ...fakeDeviceProviders(new FakeNetwork(), store),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([DescriptionPage], { nav, params, store });
     const fixture = TestBed.createComponent(DescriptionPage);
     fixture.detectChanges();
     return { page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };

@@ -1,11 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNav, FakeNetwork, settle, configurePage } from '../../testing/fakes';
 import { LoginPage } from '../login/login';
 import { OtpPage } from '../otp/otp';
 import { PosAnychanneluserotpPage } from '../pos-anychanneluserotp/pos-anychanneluserotp';
@@ -19,22 +15,7 @@ describe('the two "Enter your Mobile Number" screens with OTP()', () => {
   function create<T>(page: Type<T>, params: Record<string, unknown> = {}) {
     network = new FakeNetwork();
     nav = new FakeNav();
-    messages = [];
-    TestBed.configureTestingModule({
-      declarations: [page],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        navParamsProvider(params),
-        ...fakeDeviceProviders(network),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([page], { nav, params, network });
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance as any, http: TestBed.inject(HttpTestingController) };

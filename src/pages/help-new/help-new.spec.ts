@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { deployment } from '../../environments/deployment';
 import { PhoneCall } from '../../providers/device/phone-call';
-import { FakeNav, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, configurePage } from '../../testing/fakes';
 import { HelpNewPage } from './help-new';
 import { ProductdetailsPage } from '../productdetails/productdetails';
 
@@ -12,18 +9,7 @@ describe('help page', () => {
   function create() {
     const nav = new FakeNav();
     const calls: string[] = [];
-    TestBed.configureTestingModule({
-      declarations: [HelpNewPage],
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: PhoneCall, useValue: { callNumber: (n: string) => calls.push(n) } },
-        navParamsProvider({}),
-        ...fakeDeviceProviders(),
-      ],
-    });
+    configurePage([HelpNewPage], { nav, providers: [{ provide: PhoneCall, useValue: { callNumber: (n: string) => calls.push(n) } }] });
     const fixture = TestBed.createComponent(HelpNewPage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, nav, calls, el: fixture.nativeElement as HTMLElement };

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNetwork, MemoryStore, settle, configurePage } from '../../testing/fakes';
 import { DashboardPage } from './dashboard';
 import { NoLeadsBlock } from './no-leads-block';
 import { TabsPage } from './tabs';
@@ -15,25 +12,11 @@ describe('home shell tab roots', () => {
   let network: FakeNetwork;
 
   function create<T>(page: Type<T>) {
-    messages = [];
     store = new MemoryStore();
     store.data.set('userid', 'u-1');
     store.data.set('otoken', 'tok');
     network = new FakeNetwork();
-    TestBed.configureTestingModule({
-      declarations: [page, NoLeadsBlock],
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: new FakeNav() },
-        ...fakeDeviceProviders(network, store),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([page, NoLeadsBlock], { network, store });
     const fixture = TestBed.createComponent(page);
     return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
   }

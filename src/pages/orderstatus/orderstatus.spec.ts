@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { deployment } from '../../environments/deployment';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNetwork, configurePage } from '../../testing/fakes';
 import { OrderstatusPage } from './orderstatus';
 
 const FIRST = ['Application Completed', 'done'];
@@ -21,23 +18,8 @@ describe('order status', () => {
   let network: FakeNetwork;
 
   function create(params: Record<string, unknown>) {
-    messages = [];
     network = new FakeNetwork();
-    TestBed.configureTestingModule({
-      declarations: [OrderstatusPage],
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: new FakeNav() },
-        navParamsProvider(params),
-        ...fakeDeviceProviders(network),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([OrderstatusPage], { params, network });
     const fixture = TestBed.createComponent(OrderstatusPage);
     return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
   }

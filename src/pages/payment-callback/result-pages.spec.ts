@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { PhoneCall } from '../../providers/device/phone-call';
 import { SalePayment } from '../../providers/sale-payment';
-import { FakeNav, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, configurePage } from '../../testing/fakes';
 import { LandingPage } from '../landing/landing';
 import { PaymentCancelPage } from '../payment-cancel/payment-cancel';
 import { PaymentIncompletePage } from '../payment-incomplete/payment-incomplete';
@@ -28,18 +25,7 @@ describe('payment result pages', () => {
   function create<T>(page: Type<T>, params: Record<string, unknown>) {
     nav = new FakeNav();
     calls = [];
-    TestBed.configureTestingModule({
-      declarations: [page],
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        { provide: PhoneCall, useValue: { callNumber: (n: string) => calls.push(n) } },
-        navParamsProvider(params),
-        ...fakeDeviceProviders(),
-      ],
-    });
+    configurePage([page], { nav, params, providers: [{ provide: PhoneCall, useValue: { callNumber: (n: string) => calls.push(n) } }] });
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };

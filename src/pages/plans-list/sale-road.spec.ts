@@ -39,9 +39,9 @@ describe('the road into the sale', () => {
     expect(messages).toEqual(['Lead created']);
     expect(nav.calls).toEqual([
       { method: 'push', page: PlansListPage, params: { sale: { customer: CUSTOMER } } },
-      { method: 'removeIndex', page: undefined, params: [1, 1] },
+      { method: 'removeIndex', page: undefined, params: { startIndex: 1, removeCount: 1 } },
     ]);
-    expect(nav.views).toEqual([{ page: 'below' }, { page: PlansListPage }]);
+    expect(nav.views).toEqual([{ view: 'root' }, { view: PlansListPage }]);
   });
 
   it('a sales lead saved for a product already chosen: straight to whom to insure with customer and product', async () => {

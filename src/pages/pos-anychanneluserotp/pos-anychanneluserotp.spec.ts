@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNav, FakeNetwork, settle, configurePage } from '../../testing/fakes';
 import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
 import { PosNewuserSetpassPage } from '../pos-newuser-setpass/pos-newuser-setpass';
 import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
@@ -23,26 +19,11 @@ describe('advisor OTP screens', () => {
   let lines: string[];
 
   function create<T extends { otp_num: string; otp(): Promise<void> }>(page: Type<T>, params: Record<string, unknown>) {
-    messages = [];
     nav = new FakeNav();
     network = new FakeNetwork();
     lines = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-    TestBed.configureTestingModule({
-      declarations: [page, OtpEntry],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        navParamsProvider(params),
-        ...fakeDeviceProviders(network),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([page, OtpEntry], { nav, params, network });
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     return { page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNav, FakeNetwork, settle, configurePage } from '../../testing/fakes';
 import { PosNewuserOtpPage } from '../pos-newuser-otp/pos-newuser-otp';
 import { PosOlduserOtpPage } from '../pos-olduser-otp/pos-olduser-otp';
 import { PosPasswordPage } from '../pos-password/pos-password';
@@ -17,23 +13,8 @@ describe('PosLoginPage', () => {
 
   function create() {
     network = new FakeNetwork();
-    messages = [];
     nav = new FakeNav();
-    TestBed.configureTestingModule({
-      declarations: [PosLoginPage],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        ...fakeDeviceProviders(network),
-      ],
-    });
-    const conventions = TestBed.inject(Conventions);
-    vi.spyOn(conventions, 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([PosLoginPage], { nav, network });
     const fixture = TestBed.createComponent(PosLoginPage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };

@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ValueListItem } from '../nav-types';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
+import { FakeNav, FakeNetwork, settle, configurePage } from '../../testing/fakes';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
 import { SelectCityPage } from '../select-city/select-city';
 import { SelectStatePage } from '../select-state/select-state';
@@ -29,22 +25,7 @@ describe('PosNewuserOnboardPage', () => {
   function create() {
     network = new FakeNetwork();
     nav = new FakeNav();
-    messages = [];
-    TestBed.configureTestingModule({
-      declarations: [PosNewuserOnboardPage, StateCityRows],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        navParamsProvider({ mobnum: '9000001234' }),
-        ...fakeDeviceProviders(network),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([PosNewuserOnboardPage, StateCityRows], { nav, params: { mobnum: '9000001234' }, network });
     const fixture = TestBed.createComponent(PosNewuserOnboardPage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };

@@ -1,27 +1,17 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
-import { MobileParams, ValueListItem } from '../nav-types';
+import { MobileParams } from '../nav-types';
 import { Conventions, SERVICES_DOWN, isSuccessCode, refusalText } from '../../providers/conventions';
 import { isValidEmail, isValidLength, isValidPincode } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
+import { StoreProfileBody } from '../../providers/contract-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
 import { StateCityForm, checkStateCity, openCityPicker, openStatePicker } from '../select-state/state-city';
 import { QUALIFICATIONS } from './qualification';
-
-/** What the profile form sends to create the advisor's store and onboarding record. */
-export interface OnboardingProfile {
-  mobile: string;
-  name: string;
-  email: string;
-  qualification: string;
-  state: string;
-  city: string;
-  pincode: string;
-}
 
 @Component({
   selector: 'page-pos-newuser-onboard',
@@ -113,7 +103,7 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
     return this.conventions.flow(this, 'addstore', async () => {
       if (!this.validate()) return;
       if (!(await this.conventions.online())) return;
-      const profile: OnboardingProfile = {
+      const profile: StoreProfileBody = {
         mobile: this.mobnum,
         name: this.agn_name.trim(),
         email: this.agn_email.trim(),
@@ -140,7 +130,7 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
     });
   }
 
-  async saveOnboarding(profile: OnboardingProfile, storeId: string): Promise<void> {
+  async saveOnboarding(profile: StoreProfileBody, storeId: string): Promise<void> {
     const body = { ...profile, storeId };
     trace('onboarding request::', body);
     const res = await this.conventions.call({

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { SalesLead } from '../../providers/contract-types';
-import { fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
+import { configurePage } from '../../testing/fakes';
 import { LEAD_CARD_PIECES } from '../leads-new/lead-card-pieces';
 import { OrderstatusPage } from '../orderstatus/orderstatus';
 import { SalesLeadsPage } from './sales-leads';
@@ -20,11 +16,7 @@ describe('sales leads: a tap on a sale opens its order status', () => {
         return new Promise<boolean>((resolve) => (release = () => resolve(true)));
       },
     };
-    TestBed.configureTestingModule({
-      declarations: [SalesLeadsPage, ...LEAD_CARD_PIECES],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: IonNav, useValue: nav }, navParamsProvider({}), ...fakeDeviceProviders()],
-    });
+    configurePage([SalesLeadsPage, ...LEAD_CARD_PIECES], { nav });
     const fixture = TestBed.createComponent(SalesLeadsPage);
     fixture.detectChanges();
     const rows: SalesLead[] = [

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNav, FakeNetwork, settle, configurePage } from '../../testing/fakes';
 import { SelectCityPage } from '../select-city/select-city';
 import { SelectStatePage } from './select-state';
 import { filterByDescription, toRows } from './value-list';
@@ -60,23 +56,8 @@ describe.each([
     network = new FakeNetwork();
     if (offline) network.type = 'none';
     nav = new FakeNav();
-    messages = [];
     chosen = [];
-    TestBed.configureTestingModule({
-      declarations: [pageClass],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        navParamsProvider({ ...params, onSelect: (row: unknown) => chosen.push(row), ...extra }),
-        ...fakeDeviceProviders(network),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([pageClass], { nav, params: { ...params, onSelect: (row: unknown) => chosen.push(row), ...extra }, network });
     const fixture = TestBed.createComponent(pageClass as typeof SelectStatePage);
     fixture.detectChanges();
     const page = fixture.componentInstance as unknown as Record<string, any>;
@@ -136,28 +117,14 @@ describe('SelectCityPage state in the path', () => {
     ['Tamil Nadu', 'citylist/Tamil%20Nadu/IND'],
     ['A?b#c', 'citylist/A%3Fb%23c/IND'],
   ])('%j travels as %s', async (state, tail) => {
-    TestBed.configureTestingModule({
-      declarations: [SelectCityPage],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: new FakeNav() },
-        navParamsProvider({ state, onSelect: () => undefined }),
-        ...fakeDeviceProviders(),
-      ],
-    });
+    configurePage([SelectCityPage], { params: { state, onSelect: () => undefined } });
     TestBed.createComponent(SelectCityPage).detectChanges();
     await new Promise((r) => setTimeout(r, 0));
     TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('valuelists/citylist/' + tail));
   });
 
   it('without a state it asks for nothing', async () => {
-    TestBed.configureTestingModule({
-      declarations: [SelectCityPage],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: IonNav, useValue: new FakeNav() }, ...fakeDeviceProviders()],
-    });
+    configurePage([SelectCityPage]);
     TestBed.createComponent(SelectCityPage).detectChanges();
     await new Promise((r) => setTimeout(r, 0));
     TestBed.inject(HttpTestingController).expectNone(() => true);

@@ -1,11 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, navParamsProvider, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNav, FakeNetwork, MemoryStore, settle, configurePage } from '../../testing/fakes';
 import { ChangePassPage } from '../change-pass/change-pass';
 import { ConfirmpasswordPage } from '../confirmpassword/confirmpassword';
 import { LandingPage } from '../landing/landing';
@@ -42,22 +38,7 @@ describe('password screens', () => {
     network = new FakeNetwork();
     store = new MemoryStore();
     nav = new FakeNav();
-    messages = [];
-    TestBed.configureTestingModule({
-      declarations: [page, ConsentLine, PasswordHeading, PasswordPair],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        navParamsProvider({ mobnum: MOBILE, otp: OTP }),
-        ...fakeDeviceProviders(network, store),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([page, ConsentLine, PasswordHeading, PasswordPair], { nav, params: { mobnum: MOBILE, otp: OTP }, network, store });
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance as any, http: TestBed.inject(HttpTestingController) };

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
-import { IonicModule, IonNav } from '@ionic/angular/lazy';
-import { Conventions } from '../../providers/conventions';
-import { FakeNav, FakeNetwork, MemoryStore, fakeDeviceProviders, settle } from '../../testing/fakes';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FakeNav, FakeNetwork, MemoryStore, settle, configurePage } from '../../testing/fakes';
 import { EnrollementSuccessPage } from '../enrollement-success/enrollement-success';
 import { VerifyPendingPage } from '../verify-pending/verify-pending';
 import { dateText, timeText } from './date-text';
@@ -41,21 +37,7 @@ describe('TrainingEnrollmentFormPage', () => {
     nav = new FakeNav();
     store = new MemoryStore();
     store.data.set('otoken', 'sbx.token');
-    messages = [];
-    TestBed.configureTestingModule({
-      declarations: [TrainingEnrollmentFormPage],
-      imports: [IonicModule.forRoot(), FormsModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: IonNav, useValue: nav },
-        ...fakeDeviceProviders(network, store),
-      ],
-    });
-    vi.spyOn(TestBed.inject(Conventions), 'showMessage').mockImplementation((t) => {
-      messages.push(String(t));
-      return Promise.resolve();
-    });
+    messages = configurePage([TrainingEnrollmentFormPage], { nav, network, store });
     const fixture = TestBed.createComponent(TrainingEnrollmentFormPage);
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);

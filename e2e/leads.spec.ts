@@ -157,3 +157,16 @@ test('the side menu\'s "Sales Leads" lists the closed sales; a search keeps each
   await expectTitle(app, 'Order Status');
   await expect.poll(() => sandbox.calls('getorderstatus').map((c) => c.params['id'])).toEqual(['REG-2026-0092']);
 });
+
+test('a double tap on "FIND OUT MORE" opens one campaign page and loads its table once', async ({ app, sandbox }) => {
+  await signIn(app);
+  await openAccountTab(app);
+  await expectNoBusyIndicator(app);
+  await visible(app, 'page-landing .find-out span').dblclick();
+  await expectTitle(app, 'Find out more');
+  await expectNoBusyIndicator(app);
+  await expect(app.locator('page-campaigndetails')).toHaveCount(1);
+  expect(sandbox.calls('getcampaigndetials')).toHaveLength(1);
+  await visible(app, 'page-campaigndetails ion-back-button').click();
+  await expectTitle(app, 'Account');
+});

@@ -2,6 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeNetwork, MemoryStore, settle, configurePage } from '../../testing/fakes';
+import { answer, createPage, request } from '../../testing/leads-fixtures';
+import { AddleadPage } from '../addlead/addlead';
+import { BankformPage } from '../bankform/bankform';
+import { CampaigndetailsPage } from '../campaigndetails/campaigndetails';
 import { DashboardPage } from './dashboard';
 import { NoLeadsBlock } from './no-leads-block';
 import { TabsPage } from './tabs';
@@ -66,5 +70,25 @@ describe('home shell tab roots', () => {
     await settle();
     expect(messages).toEqual(['No counts']);
     expect(page.tmp).toBe(-1);
+  });
+
+  it('Account tab: a second tap while a page is opening opens no second page and sends nothing more', async () => {
+    const h = createPage(TabsPage, { detect: false });
+    await answer(await request(h.http, 'getCurrentCamIncentive/u-1'), { code: 0, payload: { totalPoint: 350 } });
+    await answer(await request(h.http, 'getCurrentEarnPoint/u-1'), { code: 0, payload: [] });
+    // Each push lasts until the test lets the page transition end.
+    const opening: (() => void)[] = [];
+    vi.spyOn(h.nav, 'push').mockImplementation(() => new Promise((r) => opening.push(() => r(true))));
+
+    const taps = [h.page.findout(), h.page.findout(), h.page.addleadnav('saleslead'), h.page.addleadnav('saleslead')];
+    const claimed = h.page.claim();
+    await answer(await request(h.http, 'v1/channelPartner/getTrainingData'), { code: 0, payload: {} });
+    await vi.waitFor(() => expect(opening).toHaveLength(3));
+    const again = h.page.claim();
+    await settle();
+    h.http.expectNone((r) => r.url.includes('getTrainingData'));
+    opening.forEach((open) => open());
+    await Promise.all([...taps, claimed, again]);
+    expect(vi.mocked(h.nav.push).mock.calls.map((c) => c[0])).toEqual([CampaigndetailsPage, AddleadPage, BankformPage]);
   });
 });

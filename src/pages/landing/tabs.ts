@@ -123,15 +123,21 @@ export class TabsPage implements OnInit {
     }
   }
 
-  addleadnav(kind: string): void {
-    const params: AddleadParams = { is_card_val: kind };
-    trace('addlead params::', params);
-    void this.navCtrl.push(AddleadPage, params);
+  /** One tap, one page: a double tap does not stack a second one. */
+  addleadnav(kind: string): Promise<void> {
+    return this.conventions.flow(this, 'addleadnav', () => {
+      const params: AddleadParams = { is_card_val: kind };
+      trace('addlead params::', params);
+      return this.navCtrl.push(AddleadPage, params);
+    });
   }
 
-  findout(): void {
-    trace('open campaign details');
-    void this.navCtrl.push(CampaigndetailsPage);
+  /** One tap, one page (and one load of the campaign's table). */
+  findout(): Promise<void> {
+    return this.conventions.flow(this, 'findout', () => {
+      trace('open campaign details');
+      return this.navCtrl.push(CampaigndetailsPage);
+    });
   }
 
   claim(): Promise<void> {
@@ -156,6 +162,7 @@ export class TabsPage implements OnInit {
     if (!res) return;
     trace('certificationStatus::', res.payload?.certificationStatus);
     const params: BankformParams = { points_payload: this.points_payload, bank_payload: res.payload ?? {} };
-    void this.navCtrl.push(BankformPage, params);
+    // Awaited: the tap's flow lasts until the form is up, so a tap meanwhile opens no second one.
+    await this.navCtrl.push(BankformPage, params);
   }
 }

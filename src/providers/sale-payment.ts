@@ -26,6 +26,9 @@ import { isTenDigits } from './device/sms';
 
 export const NO_QUOTE_MESSAGE = 'Premium quote not available';
 
+/** The states the payment service reports: a result page for the first three, the cancel page for the others. */
+const KNOWN_STATUSES = new Set(['SUCCESS', 'FAILURE', 'INCOMPLETE', 'INITIATED', 'CANCELLED', 'ABORTED']);
+
 /** Which page answers a payment, by the state the payment service reports. */
 type Settled = 'shown' | 'open' | 'failed';
 
@@ -48,8 +51,8 @@ export class SalePayment {
   private browser = inject(PaymentBrowser);
   private record = inject(SignInRecordStore);
 
-  /** A payment whose outcome could not be asked yet: asked again before the same quote is paid anew. */
-  private unsettled?: { quoteid: string; paymentId: string };
+  /** A payment whose outcome is not known yet: asked again before any quote of the sale is paid anew. */
+  private unsettled?: { paymentId: string; quote: PaymentQuote };
 
   /** Pays a quote on the gateway's page; `replaceTop` puts the result in place of the page on top (a retry). */
   async pay(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined, replaceTop = false): Promise<void> {
@@ -60,9 +63,9 @@ export class SalePayment {
         return;
       }
       if (!(await this.conventions.online())) return;
-      if (this.unsettled && this.unsettled.quoteid === quote.quoteid) {
-        // Never pay twice for a payment that may already have gone through.
-        if ((await this.settle(this.unsettled.paymentId, quote, replaceTop, true)) !== 'open') return;
+      if (this.unsettled) {
+        // Never pay anew while an earlier payment of this sale may have gone through, whichever quote it was.
+        if ((await this.settle(this.unsettled.paymentId, this.unsettled.quote, replaceTop, true)) !== 'open') return;
       }
       const customer = customerOf(quote.sale);
       const body: PaymentTokenRequest = {
@@ -88,7 +91,7 @@ export class SalePayment {
         void this.conventions.showMessage(SERVICES_DOWN);
         return;
       }
-      this.unsettled = { quoteid: quote.quoteid, paymentId };
+      this.unsettled = { paymentId, quote };
       const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
         matchReturnAddress(address, this.signup),
       );
@@ -153,6 +156,11 @@ export class SalePayment {
     });
     if (!res) return 'failed';
     const details: PaymentDetails = res.payload && typeof res.payload === 'object' ? res.payload : {};
+    if (!KNOWN_STATUSES.has(String(details.status))) {
+      // No outcome told: the payment may have gone through, so no "Retry" and no new payment yet.
+      void this.conventions.showMessage(SERVICES_DOWN);
+      return 'failed';
+    }
     this.unsettled = undefined;
     switch (details.status) {
       case 'SUCCESS':

@@ -36,6 +36,33 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+interface Unsettled {
+  paymentId: string;
+  quote: PaymentQuote;
+}
+
+/**
+ * Payments whose outcome is not known yet, by the sale's customer number. App-wide:
+ * a retry from the cancel page, or quotes asked anew from the application form,
+ * come with a fresh payment flow that must not pay again unasked.
+ */
+@Injectable({ providedIn: 'root' })
+export class UnsettledPayments {
+  private byCustomer = new Map<string, Unsettled>();
+
+  of(customerMobile: string): Unsettled | undefined {
+    return this.byCustomer.get(customerMobile);
+  }
+
+  keep(customerMobile: string, payment: Unsettled): void {
+    this.byCustomer.set(customerMobile, payment);
+  }
+
+  drop(customerMobile: string): void {
+    this.byCustomer.delete(customerMobile);
+  }
+}
+
 /**
  * "Buy" and "Share" of a premium quote. Page-level, beside the page's own
  * `SignupService` and `Loading`. The gateway's return address only says that the
@@ -51,8 +78,7 @@ export class SalePayment {
   private browser = inject(PaymentBrowser);
   private record = inject(SignInRecordStore);
 
-  /** A payment whose outcome is not known yet: asked again before any quote of the sale is paid anew. */
-  private unsettled?: { paymentId: string; quote: PaymentQuote };
+  private unsettled = inject(UnsettledPayments);
 
   /** Pays a quote on the gateway's page; `replaceTop` puts the result in place of the page on top (a retry). */
   async pay(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined, replaceTop = false): Promise<void> {
@@ -63,11 +89,12 @@ export class SalePayment {
         return;
       }
       if (!(await this.conventions.online())) return;
-      if (this.unsettled) {
-        // Never pay anew while an earlier payment of this sale may have gone through, whichever quote it was.
-        if ((await this.settle(this.unsettled.paymentId, this.unsettled.quote, replaceTop, true)) !== 'open') return;
-      }
       const customer = customerOf(quote.sale);
+      const earlier = this.unsettled.of(customer.mobile);
+      if (earlier) {
+        // Never pay anew while an earlier payment of this sale may have gone through, whichever quote it was.
+        if ((await this.settle(earlier.paymentId, earlier.quote, replaceTop, true)) !== 'open') return;
+      }
       const body: PaymentTokenRequest = {
         quoteId: quote.quoteid,
         amount: quote.premium,
@@ -91,7 +118,7 @@ export class SalePayment {
         void this.conventions.showMessage(SERVICES_DOWN);
         return;
       }
-      this.unsettled = { paymentId, quote };
+      this.unsettled.keep(customer.mobile, { paymentId, quote });
       const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
         matchReturnAddress(address, this.signup),
       );
@@ -161,7 +188,7 @@ export class SalePayment {
       void this.conventions.showMessage(SERVICES_DOWN);
       return 'failed';
     }
-    this.unsettled = undefined;
+    this.unsettled.drop(customerOf(quote.sale).mobile);
     switch (details.status) {
       case 'SUCCESS':
       case 'FAILURE': {

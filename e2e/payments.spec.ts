@@ -168,6 +168,45 @@ test.describe('payment on the gateway page', () => {
     await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
   });
 
+  test('a status answer without the outcome shows no cancel page; "Buy" on the other quote then shows the first payment\'s success and pays nothing more', async ({
+    app,
+    sandbox,
+  }) => {
+    await toPremium(app);
+    sandbox.set('paymentstatus', { apply: true, body: { code: 0 }, times: 1 });
+    await buy(app, 0);
+    await endAt(app, 'Pay');
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    await expectNoBusyIndicator(app);
+    await expectTitle(app, 'Premium');
+
+    await top(app).locator('ion-card').nth(1).locator('ion-button', { hasText: /^\s*Buy\s*$/ }).click();
+    await expectTitle(app, 'Success');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+    expect(sandbox.calls('paymentstatus')).toHaveLength(2);
+  });
+
+  test('the status answer lost, the quotes asked anew from the form: "Buy" shows the payment that went through and pays nothing more', async ({ app, sandbox }) => {
+    await toPremium(app);
+    sandbox.set('paymentstatus', { drop: true, times: 1 });
+    await buy(app, 0);
+    await endAt(app, 'Pay');
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Application Form');
+    await tap(app, 'Proceed');
+    await expectTitle(app, 'Premium');
+    expect(sandbox.calls('getpremium')).toHaveLength(2);
+
+    await top(app).locator('ion-card').nth(0).locator('ion-button', { hasText: /^\s*Buy\s*$/ }).click();
+    await expectTitle(app, 'Success');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+  });
+
   test('a refused token opens no gateway', async ({ app, sandbox }) => {
     await toPremium(app);
     sandbox.set('gen_paymnttoken', { status: 200, body: { code: 2, message: 'Quote expired' } });

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { PaymentBrowser, PaymentBrowserEnd, StopAt } from './device/payment-browser';
@@ -242,6 +243,77 @@ describe('sale payment', () => {
     http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
     expect(browser.opened.length).toBe(1);
     expect(nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
+  });
+
+  it.each([
+    ['no payload', undefined],
+    ['no status', { paymentId: PAYMENT_ID, message: 'ok' }],
+    ['a status the app does not know', { paymentId: PAYMENT_ID, status: 'PENDING', message: 'wait' }],
+  ])('a status answer with %s tells no outcome: no cancel page, and the next Buy of either quote asks again first', async (_, payload) => {
+    const { payment, http, browser, nav } = setup();
+    let done = payment.pay('Q-1', 8450, SALE);
+    await answerToken(http);
+    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
+    browser.visit(RETURN.success);
+    const odd = await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')));
+    odd.flush(payload === undefined ? { code: 0 } : { code: 0, payload });
+    await done;
+    expect(messages).toEqual(['Services Down']);
+    expect(nav.calls).toEqual([]);
+
+    // "Buy" on the other quote: the first payment had gone through, so no second one starts.
+    done = payment.pay('Q-2', 9900, SALE);
+    await answerStatus(http, details('SUCCESS'));
+    await done;
+    http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    expect(browser.opened.length).toBe(1);
+    expect(nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
+  });
+
+  it('a payment with no outcome is asked about by the next payment flow of the same customer too (a retry page, quotes asked anew)', async () => {
+    const { payment, http, browser, nav } = setup();
+    let done = payment.pay('Q-1', 8450, SALE);
+    await answerToken(http);
+    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
+    browser.visit(RETURN.success);
+    (await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush('', { status: 503, statusText: 'x' });
+    await done;
+
+    // Another page's own flow, for a sale of another customer: pays at once.
+    const other = Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment);
+    done = other.pay('Q-9', 5000, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
+    await answerToken(http, { token: 'ptk-9', paymentId: 'PAY-9' });
+    await vi.waitFor(() => expect(browser.opened.length).toBe(2));
+    browser.visit(RETURN.failure);
+    await answerStatus(http, details('FAILURE'), 'PAY-9');
+    await done;
+
+    // The same customer's sale on a fresh flow: the first payment had gone through, nothing more is paid.
+    const fresh = Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment);
+    done = fresh.pay('Q-3', 9100, { ...SALE });
+    await answerStatus(http, details('SUCCESS'));
+    await done;
+    http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    expect(browser.opened.length).toBe(2);
+    expect(nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage, PaymentCallbackPage]);
+  });
+
+  it('an earlier payment with no outcome yet gives way when the other quote is bought', async () => {
+    const { payment, http, browser } = setup();
+    let done = payment.pay('Q-1', 8450, SALE);
+    await answerToken(http);
+    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
+    browser.close();
+    (await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush('', { status: 500, statusText: 'x' });
+    await done;
+    done = payment.pay('Q-2', 9900, SALE);
+    await answerStatus(http, details('INITIATED'));
+    const second = await answerToken(http, { token: 'ptk-2', paymentId: 'PAY-2' });
+    expect(second.request.body).toMatchObject({ quoteId: 'Q-2', amount: 9900 });
+    await vi.waitFor(() => expect(browser.opened.length).toBe(2));
+    browser.visit(RETURN.failure);
+    await answerStatus(http, details('FAILURE'), 'PAY-2');
+    await done;
   });
 
   it('when the earlier payment never went through, the next Buy pays anew', async () => {

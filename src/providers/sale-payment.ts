@@ -26,11 +26,41 @@ import { isTenDigits } from './device/sms';
 
 export const NO_QUOTE_MESSAGE = 'Premium quote not available';
 
+/** The states the payment service reports: a result page for the first three, the cancel page for the others. */
+const KNOWN_STATUSES = new Set(['SUCCESS', 'FAILURE', 'INCOMPLETE', 'INITIATED', 'CANCELLED', 'ABORTED']);
+
 /** Which page answers a payment, by the state the payment service reports. */
 type Settled = 'shown' | 'open' | 'failed';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+interface Unsettled {
+  paymentId: string;
+  quote: PaymentQuote;
+}
+
+/**
+ * Payments whose outcome is not known yet, by the sale's customer number. App-wide:
+ * a retry from the cancel page, or quotes asked anew from the application form,
+ * come with a fresh payment flow that must not pay again unasked.
+ */
+@Injectable({ providedIn: 'root' })
+export class UnsettledPayments {
+  private byCustomer = new Map<string, Unsettled>();
+
+  of(customerMobile: string): Unsettled | undefined {
+    return this.byCustomer.get(customerMobile);
+  }
+
+  keep(customerMobile: string, payment: Unsettled): void {
+    this.byCustomer.set(customerMobile, payment);
+  }
+
+  drop(customerMobile: string): void {
+    this.byCustomer.delete(customerMobile);
+  }
 }
 
 /**
@@ -48,8 +78,7 @@ export class SalePayment {
   private browser = inject(PaymentBrowser);
   private record = inject(SignInRecordStore);
 
-  /** A payment whose outcome could not be asked yet: asked again before the same quote is paid anew. */
-  private unsettled?: { quoteid: string; paymentId: string };
+  private unsettled = inject(UnsettledPayments);
 
   /** Pays a quote on the gateway's page; `replaceTop` puts the result in place of the page on top (a retry). */
   async pay(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined, replaceTop = false): Promise<void> {
@@ -60,11 +89,12 @@ export class SalePayment {
         return;
       }
       if (!(await this.conventions.online())) return;
-      if (this.unsettled && this.unsettled.quoteid === quote.quoteid) {
-        // Never pay twice for a payment that may already have gone through.
-        if ((await this.settle(this.unsettled.paymentId, quote, replaceTop, true)) !== 'open') return;
-      }
       const customer = customerOf(quote.sale);
+      const earlier = this.unsettled.of(customer.mobile);
+      if (earlier) {
+        // Never pay anew while an earlier payment of this sale may have gone through, whichever quote it was.
+        if ((await this.settle(earlier.paymentId, earlier.quote, replaceTop, true)) !== 'open') return;
+      }
       const body: PaymentTokenRequest = {
         quoteId: quote.quoteid,
         amount: quote.premium,
@@ -88,7 +118,7 @@ export class SalePayment {
         void this.conventions.showMessage(SERVICES_DOWN);
         return;
       }
-      this.unsettled = { quoteid: quote.quoteid, paymentId };
+      this.unsettled.keep(customer.mobile, { paymentId, quote });
       const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
         matchReturnAddress(address, this.signup),
       );
@@ -153,7 +183,12 @@ export class SalePayment {
     });
     if (!res) return 'failed';
     const details: PaymentDetails = res.payload && typeof res.payload === 'object' ? res.payload : {};
-    this.unsettled = undefined;
+    if (!KNOWN_STATUSES.has(String(details.status))) {
+      // No outcome told: the payment may have gone through, so no "Retry" and no new payment yet.
+      void this.conventions.showMessage(SERVICES_DOWN);
+      return 'failed';
+    }
+    this.unsettled.drop(customerOf(quote.sale).mobile);
     switch (details.status) {
       case 'SUCCESS':
       case 'FAILURE': {

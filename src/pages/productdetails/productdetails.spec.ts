@@ -77,6 +77,15 @@ describe('ProductdetailsPage', () => {
     expect([messages, page.title, overlays[0].dismiss.mock.calls.length]).toEqual([[message], '', 1]);
   });
 
+  it.each([
+    ['no payload', { code: 0 }],
+    ['a text', { code: 0, payload: 'x' }],
+    ['a list', { code: 0, payload: [PRODUCT] }],
+  ])('an accepted answer with %s in place of the product: the message, the overlay gone, the page empty', async (_, body) => {
+    const { page, messages } = await opened({ body });
+    expect([messages, page.title, page.highlights, overlays[0].dismiss.mock.calls.length]).toEqual([[NO_PRODUCT_MESSAGE], '', [], 1]);
+  });
+
   it.each([[''], [null], [12]])('no usable id (%j): a message, no request, no overlay', async (id) => {
     const { fixture, http, messages } = create(id);
     fixture.detectChanges();

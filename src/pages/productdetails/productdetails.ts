@@ -24,6 +24,10 @@ export function textRows<K extends string>(list: unknown, fields: readonly K[]):
     });
 }
 
+function isRecord(value: unknown): value is ProductRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** Sections that open and close: key benefits, exclusions, testimonials, questions. */
 const SECTIONS = [1, 2, 3, 5] as const;
 type Section = (typeof SECTIONS)[number];
@@ -78,16 +82,20 @@ export class ProductdetailsPage implements OnInit {
       // This page keeps its own overlay: up before the request, down whatever the outcome.
       const overlay = await this.loadingCtrl.create({ message: 'Please wait...' });
       await overlay.present();
+      let noProduct = false;
       try {
         const res = await this.conventions.call({
           request: this.signup.productsdet(id),
           answerLabel: 'product details response::',
           errorLabel: 'product details error::',
         });
-        if (res) this.fill(res.payload);
+        // An accepted answer without the product would leave a blank page.
+        noProduct = !!res && !isRecord(res.payload);
+        if (res && !noProduct) this.fill(res.payload);
       } finally {
         await overlay.dismiss().catch(() => undefined);
       }
+      if (noProduct) void this.conventions.showMessage(NO_PRODUCT_MESSAGE);
     });
   }
 

@@ -216,3 +216,26 @@ test('the product list cut off: "Services Down", no busy indicator, an empty lis
   await expectNoBusyIndicator(app);
   await expect(top(app).locator('.product-block')).toHaveCount(0);
 });
+
+test('a sales lead whose answer was lost, sent again and refused as already there: the sale goes on with that customer, one lead made', async ({
+  app,
+  sandbox,
+}) => {
+  await signIn(app);
+  await top(app).locator('.get-insurance').click();
+  await expectTitle(app, 'Add Lead');
+  sandbox.set('addlead', { apply: true, drop: true, times: 1 });
+  await type(app, 'Customer Name*', CUSTOMER.name);
+  await type(app, 'Mobile Number*', CUSTOMER.mobile);
+  await type(app, 'Email ID', CUSTOMER.email);
+  await tap(app, 'SUBMIT');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+  await expectNoBusyIndicator(app);
+  await tap(app, 'SUBMIT');
+  await expectMessageAlert(app, 'This lead may already have been saved. The sale goes on with this customer.');
+  await closeAlert(app);
+  await expectTitle(app, 'Products List');
+  expect(sandbox.calls('addlead')).toHaveLength(2);
+  expect(sandbox.state.leads.leads.filter((l: { mobile: string }) => l.mobile === CUSTOMER.mobile)).toHaveLength(1);
+});

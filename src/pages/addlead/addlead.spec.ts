@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LeadEvents } from '../../providers/lead-events';
 import { Harness, answer, createPage, hydrated, request, settle, texts } from '../../testing/leads-fixtures';
 import { PlansListPage } from '../plans-list/plans-list';
-import { AddleadPage } from './addlead';
+import { AddleadPage, LEAD_MAY_BE_SAVED_MESSAGE } from './addlead';
 
 const VALID = {
   cname: 'Kavya Rao',
@@ -178,6 +178,28 @@ describe('AddleadPage', () => {
     expect(h.nav.calls).toEqual([]);
     expect(told).not.toHaveBeenCalled();
     expect(h.page.cname).toBe(VALID.cname);
+  });
+
+  const EXISTS = 'A lead with this mobile number already exists';
+  it.each<[string, string, Partial<typeof VALID>, string[], string[]]>([
+    ['the same sales lead', 'saleslead', {}, [LEAD_MAY_BE_SAVED_MESSAGE], ['push', 'removeIndex']],
+    ['a sales lead with another e-mail', 'saleslead', { email: 'kavya@example.in' }, [EXISTS], []],
+    ['the same lead of another kind', 'olead', {}, [EXISTS], []],
+  ])('a lost answer, then %s sent again and refused', async (_, kind, changed, shown, moves) => {
+    open(kind);
+    fill({});
+    const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
+    let sent = h.page.addlead();
+    await answer(await request(h.http, 'createPosLead'), {}, 504);
+    await sent;
+    Object.assign(h.page, changed);
+    sent = h.page.addlead();
+    await answer(await request(h.http, 'createPosLead'), { code: 1, message: EXISTS });
+    await sent;
+    expect(h.messages).toEqual(['Services Down', ...shown]);
+    expect(h.nav.calls.map((c) => c.method)).toEqual(moves);
+    expect(told).toHaveBeenCalledTimes(moves.length ? 1 : 0);
+    if (moves.length) expect(h.nav.calls[0].params).toEqual({ sale: { customer: { name: VALID.cname, mobile: VALID.mobileNumber, email: VALID.email } } });
   });
 
   it('offline: the message, and nothing sent', async () => {

@@ -61,6 +61,8 @@ export class AddleadPage implements OnInit {
   readonly openedFor: string | undefined;
 
   private leadEvents = inject(LeadEvents);
+  /** The lead sent last whose answer was lost. */
+  private lostLead?: LeadRequest;
 
   constructor(
     public navCtrl: IonNav,
@@ -156,18 +158,30 @@ export class AddleadPage implements OnInit {
       };
       // The customer's name, mobile, e-mail and card number stay off the console.
       trace('addlead request::');
-      const res = await this.conventions.call({
+      // The same sales lead sent again after its answer was lost: a refusal may only mean it was saved then.
+      const resent = body.leadType === 'saleslead' && sameLead(this.lostLead, body);
+      const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.addlead(body),
         answerLabel: 'addlead response::',
         traceAnswer: (r) => ({ code: r.code, message: r.message }),
         errorLabel: 'addlead error::',
         traceFailureMessage: false,
+        refusal: resent ? null : undefined,
       });
-      if (!res) return;
+      this.lostLead = outcome.kind === 'failed' ? body : undefined;
+      if (outcome.kind === 'failed') return;
+      const customer: SaleCustomer = { name: body.customerName, mobile: body.mobile, email: body.email };
+      if (outcome.kind === 'refused') {
+        if (!resent) return;
+        this.leadEvents.saved();
+        await this.continueSale(customer, LEAD_MAY_BE_SAVED_MESSAGE);
+        return;
+      }
+      const res = outcome.res;
       this.leadEvents.saved();
       if (body.leadType === 'saleslead') {
-        await this.continueSale({ name: body.customerName, mobile: body.mobile, email: body.email }, res.message);
+        await this.continueSale(customer, res.message);
         return;
       }
       await this.conventions.showMessage(savedText(res.message));
@@ -195,6 +209,14 @@ export class AddleadPage implements OnInit {
     this.ccardstatus1 = false;
     this.ccardstatus2 = false;
   }
+}
+
+/** A sales lead sent again after a lost answer and refused: it was most likely saved by the lost try. */
+export const LEAD_MAY_BE_SAVED_MESSAGE =
+  'This lead may already have been saved. The sale goes on with this customer.';
+
+function sameLead(a: LeadRequest | undefined, b: LeadRequest): boolean {
+  return a !== undefined && (Object.keys(b) as (keyof LeadRequest)[]).every((k) => a[k] === b[k]);
 }
 
 function savedText(message: unknown): string {

@@ -209,6 +209,18 @@ describe('password screens', () => {
     },
   );
 
+  it('a double tap on the bold words opens one agreement page', async () => {
+    const { fixture } = create(SetpasswordPage);
+    // The push lasts as long as the page transition.
+    const push = vi.spyOn(nav, 'push');
+    push.mockImplementation((page, params) => (nav.calls.push({ method: 'push', page, params }), new Promise<boolean>(() => undefined)));
+    const bold: HTMLElement = fixture.nativeElement.querySelector('.consent-line b');
+    bold.click();
+    bold.click();
+    await settle();
+    expect(nav.calls).toEqual([{ method: 'push', page: TermsandconditionsPage, params: { title: 'Terms and Conditions' } }]);
+  });
+
   it('the confirm screen goes to the mobile-number screen as root once its checks pass', () => {
     const { page, http } = create(ConfirmpasswordPage);
     Object.assign(page, ok);

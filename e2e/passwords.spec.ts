@@ -224,6 +224,23 @@ test.describe('change password from the menu', () => {
     expect(linesHolding(consoleLines, [DEMO_ADVISOR.password, NEW_PASSWORD, token])).toEqual([]);
   });
 
+  test('a change whose answer is lost, then the same change again: told it may be made, home, one password', async ({ app, sandbox }) => {
+    await signIn(app);
+    await openChangePassword(app);
+    sandbox.set('changepassword', { apply: true, delayMs: 8000, times: 1 });
+    await fillChange(app, DEMO_ADVISOR.password, NEW_PASSWORD);
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    expect(sandbox.state.accounts[DEMO_ADVISOR.mobile].password).toBe(NEW_PASSWORD);
+    await tap(app, 'CHANGE PASSWORD');
+    // Not "Old password is incorrect": the old one was right, and the change went through.
+    await expectMessageAlert(app, 'Your password may already have been changed. Please use your new password from now on.');
+    await closeAlert(app);
+    await expect(app.locator('page-change-pass')).toHaveCount(0);
+    await expect(app.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);
+    expect(sandbox.calls('changepassword')).toHaveLength(2);
+  });
+
   test('a wrong old password: the service message and the screen stays', async ({ app, sandbox }) => {
     await signIn(app);
     await openChangePassword(app);

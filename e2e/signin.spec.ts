@@ -276,6 +276,7 @@ const CHAIN_ROWS: ChainRow[] = [
     name: 'metadata null',
     setup: (s) => s.set('jwtdetails', userDetails(null)),
     alert: 'Unable to login,user not belong to channel partner',
+    then: 'number',
     store: { ...afterLogin, agntname: 'Asha Verma', role: 'Pellora', userid: DEMO_ADVISOR.userId },
   },
   {

@@ -11,6 +11,10 @@ import { trace } from '../../providers/trace';
 import { LandingPage } from '../landing/landing';
 import { PASSWORD_MESSAGES, newPasswordProblem } from '../../providers/field-rules';
 
+/** A retry refused after a lost answer: the change that was sent may well have been made. */
+export const PASSWORD_MAY_BE_CHANGED_MESSAGE =
+  'Your password may already have been changed. Please use your new password from now on.';
+
 @Component({
   selector: 'page-change-pass',
   templateUrl: './change-pass.html',
@@ -24,6 +28,8 @@ export class ChangePassPage implements OnInit {
   cnew_pass = '';
 
   private record = inject(SignInRecordStore);
+  /** The change sent last whose answer was lost; its retry is refused once the change was made. */
+  private lostChange?: { oldPassword: string; newPassword: string };
 
   constructor(
     public navCtrl: IonNav,
@@ -52,18 +58,34 @@ export class ChangePassPage implements OnInit {
       if (!(await this.conventions.online())) return;
       const { otoken, mobnum, userid } = await this.record.read();
       trace('changepassword request::');
-      const res = await this.conventions.call({
+      const body = { oldPassword: this.old_pass, newPassword: this.new_pass };
+      const lost = this.lostChange;
+      const retry = lost !== undefined && lost.oldPassword === body.oldPassword && lost.newPassword === body.newPassword;
+      const outcome = await this.conventions.callOutcome({
         loading: this.loading,
-        request: this.signup.changepassword({ oldPassword: this.old_pass, newPassword: this.new_pass }, otoken ?? ''),
+        request: this.signup.changepassword(body, otoken ?? ''),
         answerLabel: 'changepassword respomse::',
         errorLabel: 'changepassword error::',
         // An echoing service would quote the passwords back.
         traceFailureMessage: false,
+        // The old password is no longer right when the lost try went through.
+        refusal: retry ? null : undefined,
       });
-      if (!res) return;
+      const params: LandingParams = { mobnum: mobnum ?? '', userid: userid ?? '' };
+      if (outcome.kind === 'failed') {
+        this.lostChange = body;
+        return;
+      }
+      this.lostChange = undefined;
+      if (outcome.kind === 'refused') {
+        if (!retry) return;
+        await this.conventions.showMessageAndWait(PASSWORD_MAY_BE_CHANGED_MESSAGE);
+        await this.navCtrl.setRoot(LandingPage, params);
+        return;
+      }
+      const res = outcome.res;
       // The service's own word on the change, when it gives one.
       if (typeof res.message === 'string' && res.message.trim() !== '') void this.conventions.showMessage(res.message);
-      const params: LandingParams = { mobnum: mobnum ?? '', userid: userid ?? '' };
       await this.navCtrl.setRoot(LandingPage, params);
     });
   }

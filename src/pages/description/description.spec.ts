@@ -169,6 +169,8 @@ describe('DescriptionPage sign-in chain', () => {
         { message: 'Invalid mobile number or password', payload: { activationStatus: 0 } }, 401, true, 'Invalid mobile number or password', 'pop'],
       ['not an advisor of the product: the number screen', 'details', { isSuccess: 1, payload: { ...GOOD_USER, roles: ['POS'] } }, undefined, true,
         'Not a Pellora user', PosLoginPage],
+      ['no channel partner (metadata null): the number screen', 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata: null } }, undefined, true,
+        'Unable to login,user not belong to channel partner', PosLoginPage],
     ])('%s, once the alert is closed', async (_name, step, body, status, back, text, where) => {
       const { page, http } = create();
       nav.back = back;

@@ -304,7 +304,8 @@ export class DescriptionPage implements OnInit {
   async journey(answer: ServiceResponse<UserDetails>): Promise<void> {
     const metadata: unknown = answer.payload?.metadata;
     if (metadata === undefined || metadata === null) {
-      await this.conventions.showMessage(NO_CHANNEL_PARTNER_MESSAGE);
+      // Trying again would meet the same answer: the account itself cannot sign in.
+      await this.refused(NO_CHANNEL_PARTNER_MESSAGE, 'number');
       return;
     }
     const entries: unknown[] = Array.isArray(metadata) ? metadata : [];

@@ -1,5 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
+import { Conventions } from '../../providers/conventions';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { LandingPage } from '../landing/landing';
@@ -17,11 +18,14 @@ export class EnrollementSuccessPage implements OnInit {
     public navParams: PageParams,
   ) {}
 
+  private conventions = inject(Conventions);
+
   ngOnInit(): void {
     trace('ionViewDidLoad EnrollementSuccessPage');
   }
 
-  home(): Promise<boolean> {
-    return this.navCtrl.setRoot(LandingPage);
+  /** One tap, one home shell: a double tap would build it twice and read its figures twice. */
+  home(): Promise<void> {
+    return this.conventions.flow(this, 'home', () => this.navCtrl.setRoot(LandingPage));
   }
 }

@@ -90,15 +90,21 @@ export class DashboardPage implements OnInit {
     this.tmp = none ? 0 : 1;
   }
 
-  leads(kind: string): void {
-    const params: LeadsParams = { kind };
-    trace('leads params::', params);
-    void this.navCtrl.push(LeadsNewPage, params);
+  /** One tap, one page: a double tap neither stacks a second list nor loads it twice. */
+  leads(kind: string): Promise<void> {
+    return this.conventions.flow(this, 'open', () => {
+      const params: LeadsParams = { kind };
+      trace('leads params::', params);
+      return this.navCtrl.push(LeadsNewPage, params);
+    });
   }
 
-  addleadnav(kind: string): void {
-    const params: AddleadParams = { is_card_val: kind };
-    trace('addlead params::', params);
-    void this.navCtrl.push(AddleadPage, params);
+  /** One tap, one page. */
+  addleadnav(kind: string): Promise<void> {
+    return this.conventions.flow(this, 'open', () => {
+      const params: AddleadParams = { is_card_val: kind };
+      trace('addlead params::', params);
+      return this.navCtrl.push(AddleadPage, params);
+    });
   }
 }

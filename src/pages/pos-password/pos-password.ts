@@ -43,14 +43,14 @@ export abstract class PasswordStep {
     });
   }
 
-  forgetpass(): void {
-    const mobnum = this.navParams.get('mobnum');
-    if (mobnum) {
+  /** One tap, one recovery screen. */
+  forgetpass(): Promise<void> {
+    return this.conventions.flow(this, 'forgetpass', () => {
+      const mobnum = this.navParams.get('mobnum');
+      if (!mobnum) return this.navCtrl.push(ForgetMobilePage);
       const params: MobileParams = { mobnum };
-      void this.navCtrl.push(ForgetMobilePage, params);
-    } else {
-      void this.navCtrl.push(ForgetMobilePage);
-    }
+      return this.navCtrl.push(ForgetMobilePage, params);
+    });
   }
 
   private judge(value: unknown): boolean {

@@ -92,6 +92,8 @@ describe.each([
     ['status 500', 'x', 500, 'Internal Server Error'],
     ['status 401', 'x', 401, 'Unauthorized'],
     ['status 404', 'x', 404, 'Services Down'],
+    ['a success without a list', { code: 0, payload: null }, undefined, 'Services Down'],
+    ['a success without a payload', { code: 0, message: '' }, undefined, 'Services Down'],
   ])('%s, with an empty list', async (_c, answer, status, text) => {
     const { page, http } = create();
     await settle();

@@ -2,7 +2,7 @@ import { SearchbarInputEventDetail } from '@ionic/angular/lazy';
 import { IonNav } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { ValueListItem } from '../nav-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, SERVICES_DOWN, isSuccessCode, refusalText } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { ServiceResponse } from '../../providers/service-types';
@@ -62,6 +62,9 @@ export abstract class ValuePicker<Params extends PickerHandBack = PickerHandBack
         request: request(),
         answerLabel: `${name} response::`,
         errorLabel: `${name} error::`,
+        // A success without a list has nothing to offer: said, not shown as an empty picker.
+        success: (r) => isSuccessCode(r) && Array.isArray(r.payload),
+        refusal: (r) => (isSuccessCode(r) ? SERVICES_DOWN : refusalText(r)),
       });
       if (!res) return;
       this.rows = toRows(res.payload);

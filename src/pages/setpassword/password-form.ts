@@ -43,8 +43,9 @@ export abstract class NewPasswordStep {
     }
   }
 
-  terms(): Promise<boolean> {
-    return this.navCtrl.push(TermsandconditionsPage, { title: TERMS_TITLE });
+  /** One tap, one agreement page: a double tap does not stack a second one. */
+  terms(): Promise<void> {
+    return this.conventions.flow(this, 'terms', () => this.navCtrl.push(TermsandconditionsPage, { title: TERMS_TITLE }));
   }
 
   /** True when the entries may be sent; otherwise tells why. `consent` only where the screen asks for it. */

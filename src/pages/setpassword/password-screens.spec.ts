@@ -16,6 +16,7 @@ import { PasswordHeading } from './password-heading';
 import { PasswordPair } from './password-pair';
 import { PASSWORD_MESSAGES as M } from '../../providers/field-rules';
 import { PASSWORD_MAY_BE_SET_MESSAGE } from './password-form';
+import { PASSWORD_MAY_BE_CHANGED_MESSAGE } from '../change-pass/change-pass';
 import { SetpasswordPage } from './setpassword';
 
 const MOBILE = '9876501234';
@@ -161,6 +162,29 @@ describe('password screens', () => {
     expect(nav.calls).toEqual([{ method: 'setRoot', page: PosPasswordPage, params: { mobnum: MOBILE } }]);
   });
 
+  it.each([
+    ['the same entries', {}, [PASSWORD_MAY_BE_CHANGED_MESSAGE], [{ method: 'setRoot', page: LandingPage, params: { mobnum: MOBILE, userid: 'u-1' } }]],
+    ['another old password', { old_pass: 'Other@123' }, ['Old password is incorrect'], []],
+    ['another new password', { new_pass: 'Secret#2', cnew_pass: 'Secret#2' }, ['Old password is incorrect'], []],
+  ] as const)('change: a retry after a lost answer, refused, with %s', async (_n, changed, shown, next) => {
+    const { page, http } = create(ChangePassPage);
+    store.data.set('otoken', 'tok-1');
+    store.data.set('mobnum', MOBILE);
+    store.data.set('userid', 'u-1');
+    Object.assign(page, ok, { old_pass: 'Demo@123' });
+    void page.change_pass2();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('/upPassword')).flush('gateway', { status: 504, statusText: 'x' });
+    await settle();
+    Object.assign(page, changed);
+    void page.change_pass2();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('/upPassword')).flush({ code: 1, message: 'Old password is incorrect' });
+    await settle();
+    expect(messages).toEqual(['Services Down', ...shown]);
+    expect(nav.calls).toEqual(next);
+  });
+
   it.each(sends)('%s: offline, the offline message and no request', async (_n, pageType, method, fields) => {
     const { page, http } = create(pageType);
     network.type = 'none';
@@ -184,6 +208,18 @@ describe('password screens', () => {
       expect(fixture.nativeElement.querySelector('ion-checkbox').textContent.trim()).toBe('');
     },
   );
+
+  it('a double tap on the bold words opens one agreement page', async () => {
+    const { fixture } = create(SetpasswordPage);
+    // The push lasts as long as the page transition.
+    const push = vi.spyOn(nav, 'push');
+    push.mockImplementation((page, params) => (nav.calls.push({ method: 'push', page, params }), new Promise<boolean>(() => undefined)));
+    const bold: HTMLElement = fixture.nativeElement.querySelector('.consent-line b');
+    bold.click();
+    bold.click();
+    await settle();
+    expect(nav.calls).toEqual([{ method: 'push', page: TermsandconditionsPage, params: { title: 'Terms and Conditions' } }]);
+  });
 
   it('the confirm screen goes to the mobile-number screen as root once its checks pass', () => {
     const { page, http } = create(ConfirmpasswordPage);

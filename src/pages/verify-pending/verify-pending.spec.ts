@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { deployment } from '../../environments/deployment';
-import { FakeNav, navParamsProvider } from '../../testing/fakes';
+import { FakeNav, fakeDeviceProviders, navParamsProvider } from '../../testing/fakes';
 import { EnrollementSuccessPage } from '../enrollement-success/enrollement-success';
 import { LandingPage } from '../landing/landing';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
@@ -14,7 +14,7 @@ function render(pageClass: new (...a: any[]) => object, params: Record<string, u
   TestBed.configureTestingModule({
     declarations: [pageClass],
     imports: [IonicModule.forRoot(), FormsModule],
-    providers: [{ provide: IonNav, useValue: nav }, navParamsProvider(params)],
+    providers: [{ provide: IonNav, useValue: nav }, navParamsProvider(params), ...fakeDeviceProviders()],
   });
   const fixture = TestBed.createComponent(pageClass);
   fixture.detectChanges();
@@ -38,6 +38,17 @@ describe('closing screens: the one button and where it leads', () => {
     expect(el.querySelector('ion-header')).toBeNull();
     (buttons[0] as HTMLElement).click();
     expect(nav.calls).toEqual([to]);
+  });
+
+  it.each([EnrollementSuccessPage, VerifyPendingPage])('%o: a double tap on HOME makes one home shell', async (page) => {
+    const { nav, el } = render(page);
+    // The root change lasts as long as the page transition.
+    vi.spyOn(nav, 'setRoot').mockImplementation((p, params) => (nav.calls.push({ method: 'setRoot', page: p, params }), new Promise<boolean>(() => undefined)));
+    const home = el.querySelector('ion-button') as HTMLElement;
+    home.click();
+    home.click();
+    await new Promise((r) => setTimeout(r));
+    expect(nav.calls).toEqual([{ method: 'setRoot', page: LandingPage, params: undefined }]);
   });
 
   it('the pending notice names the customer-care number between its two phrases', () => {

@@ -1,6 +1,7 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { deployment } from '../../environments/deployment';
+import { Conventions } from '../../providers/conventions';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { LandingPage } from '../landing/landing';
@@ -20,11 +21,14 @@ export class VerifyPendingPage implements OnInit {
     public navParams: PageParams,
   ) {}
 
+  private conventions = inject(Conventions);
+
   ngOnInit(): void {
     trace('ionViewDidLoad VerifyPendingPage');
   }
 
-  home_pending(): Promise<boolean> {
-    return this.navCtrl.setRoot(LandingPage);
+  /** One tap, one home shell: a double tap would build it twice and read its figures twice. */
+  home_pending(): Promise<void> {
+    return this.conventions.flow(this, 'home', () => this.navCtrl.setRoot(LandingPage));
   }
 }

@@ -666,3 +666,34 @@ test('a store that cannot open keeps the advisor off the home shell, with a mess
   await expect(visible(page, 'ion-tab-button')).toHaveCount(0);
   expect(sandbox.calls('jwtdetails')).toHaveLength(1);
 });
+
+test('the back button on the way in steps back one page a press, and stays on the first page', async ({ app }) => {
+  await toMobileNumberScreen(app);
+  const pages = app.locator('ion-nav#main-nav > .ion-page');
+  const depth = await pages.count();
+  await type(app, 'Mobile Number', DEMO_ADVISOR.mobile);
+  await tap(app, 'PROCEED');
+  await expect(visible(app, 'h4', 'Enter your Password')).toHaveCount(1);
+  await expect(pages).toHaveCount(depth + 1);
+  await pressBack(app);
+  await expect(pages).toHaveCount(depth);
+  await expect(app.getByText('Enter your Mobile Number')).toBeVisible();
+  for (let i = 0; i < depth; i++) await pressBack(app);
+  await expect(pages).toHaveCount(1);
+  await pressBack(app);
+  await page(app).waitForTimeout(300);
+  await expect(pages).toHaveCount(1);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a double tap on a menu row opens its page once', async ({ app, sandbox }) => {
+  await signIn(app);
+  await expectNoBusyIndicator(app);
+  await visible(app, 'ion-menu-button').last().click();
+  await visible(app, 'ion-menu ion-item', 'Training').dblclick();
+  await expect(app.locator('ion-nav#main-nav > .ion-page')).toHaveCount(2);
+  await expect.poll(() => sandbox.calls('getcertifystatus').length).toBe(1);
+  await page(app).waitForTimeout(500);
+  await expect(app.locator('ion-nav#main-nav > .ion-page')).toHaveCount(2);
+  expect(sandbox.calls('getcertifystatus')).toHaveLength(1);
+});

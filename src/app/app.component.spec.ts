@@ -1,20 +1,33 @@
-import { AppComponent, MenuPageEntry } from './app.component';
+import { AppComponent, MenuPageEntry, STACK_BACK_PRIORITY } from './app.component';
+import { Conventions } from '../providers/conventions';
 import { LandingPage } from '../pages/landing/landing';
 import { ChangePassPage } from '../pages/change-pass/change-pass';
 
-function setup() {
+/** A step of the stack that takes a moment, as a page transition does. */
+const moment = () => new Promise((r) => setTimeout(r, 5));
+
+function setup({ ready = false } = {}) {
   const order: string[] = [];
   const nav = {
     root: undefined as unknown,
+    depth: 1,
     getByIndex: () => Promise.resolve(nav.root ? { component: nav.root } : undefined),
-    push: (p: unknown) => (order.push(`push ${(p as { name: string }).name}`), Promise.resolve(true)),
-    setRoot: (p: unknown) => (order.push(`setRoot ${(p as { name: string }).name}`), Promise.resolve(true)),
+    push: (p: unknown) => (order.push(`push ${(p as { name: string }).name}`), moment().then(() => true)),
+    setRoot: (p: unknown) => (order.push(`setRoot ${(p as { name: string }).name}`), moment().then(() => true)),
+    canGoBack: () => Promise.resolve(nav.depth > 1),
+    pop: () => (order.push('pop'), moment().then(() => ((nav.depth -= 1), true))),
   };
   const menu = { close: () => (order.push('close'), Promise.resolve(true)) };
-  const platform = { ready: () => new Promise(() => undefined) };
-  const app = new AppComponent(platform as never, {} as never, {} as never, {} as never, {} as never, menu as never);
+  const back: { priority: number; fn: () => unknown }[] = [];
+  const platform = {
+    ready: () => (ready ? Promise.resolve('dom') : new Promise(() => undefined)),
+    backButton: { subscribeWithPriority: (priority: number, fn: () => unknown) => back.push({ priority, fn }) },
+  };
+  const device = { styleDefault: () => Promise.resolve(), hide: () => Promise.resolve() };
+  const conventions = new Conventions({} as never, {} as never, {} as never, {} as never);
+  const app = new AppComponent(platform as never, device as never, device as never, {} as never, {} as never, menu as never, conventions);
   app.nav = nav as never;
-  return { app, nav, order };
+  return { app, nav, order, back };
 }
 
 describe('AppComponent', () => {
@@ -25,6 +38,28 @@ describe('AppComponent', () => {
     await app.menuTap(home);
     await app.menuTap(change);
     expect(order).toEqual(['close', `setRoot ${LandingPage.name}`, 'close', `push ${ChangePassPage.name}`]);
+  });
+
+  it('a second tap on a menu row while its page opens opens nothing more', async () => {
+    const { app, order } = setup();
+    const change = app.pages.find((p) => p.title === 'Change Password') as MenuPageEntry;
+    await Promise.all([app.menuTap(change), app.menuTap(change)]);
+    expect(order).toEqual(['close', `push ${ChangePassPage.name}`]);
+    await app.menuTap(change);
+    expect(order).toHaveLength(4);
+  });
+
+  it('the back button steps back through the stack below every other action, one page a press, nothing on the first page', async () => {
+    const { nav, order, back } = setup({ ready: true });
+    await moment();
+    expect(back.map((b) => b.priority)).toEqual([STACK_BACK_PRIORITY]);
+    nav.depth = 3;
+    // Two presses while the first step is under way: one page back.
+    await Promise.all([back[0].fn(), back[0].fn()]);
+    expect([order, nav.depth]).toEqual([['pop'], 2]);
+    await back[0].fn();
+    await back[0].fn();
+    expect([order, nav.depth]).toEqual([['pop', 'pop'], 1]);
   });
 
   it('the menu is enabled only while the home shell is the root', async () => {

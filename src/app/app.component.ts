@@ -5,6 +5,7 @@ import { StatusBarService } from '../providers/device/status-bar';
 import { PushNotifications } from '../providers/device/stand-ins';
 import { KeyValueStore } from '../providers/key-value-store';
 import { SessionExpiry } from '../providers/session-expiry';
+import { Conventions } from '../providers/conventions';
 import { PosLoginPage } from '../pages/pos-login/pos-login';
 import { preloadOverlays } from '../providers/overlay-preload';
 import { ChangePassPage } from '../pages/change-pass/change-pass';
@@ -15,6 +16,12 @@ import { PlansListPage } from '../pages/plans-list/plans-list';
 import { HelpNewPage } from '../pages/help-new/help-new';
 import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
 import { ClaimsListPage } from '../pages/claims-list/claims-list';
+
+/**
+ * Below every other back-button action (menu, overlays, the exit confirmation): the
+ * stack's own step back, which answers only until a page puts the exit confirmation on the button.
+ */
+export const STACK_BACK_PRIORITY = 0;
 
 /** One row of the side menu. `root` rows replace the stack; the others are pushed. */
 export interface MenuPageEntry {
@@ -55,6 +62,7 @@ export class AppComponent {
     public storage: KeyValueStore,
     public push: PushNotifications,
     private menu: MenuController,
+    private conventions: Conventions,
     sessionExpiry?: SessionExpiry,
   ) {
     // A token the platform no longer accepts: back to the mobile-number screen.
@@ -66,12 +74,23 @@ export class AppComponent {
       void this.statusBar.styleDefault();
       void this.splashScreen.hide();
       preloadOverlays();
+      this.platform.backButton.subscribeWithPriority(STACK_BACK_PRIORITY, () => this.stepBack());
     });
   }
 
-  async menuTap(entry: MenuPageEntry): Promise<void> {
-    await this.menu.close();
-    this.openPage(entry);
+  /** The hardware back button on the way in: one page back; on the first page, nothing. */
+  stepBack(): Promise<void> {
+    return this.conventions.flow(this, 'back', async () => {
+      if (await this.nav.canGoBack()) await this.nav.pop();
+    });
+  }
+
+  /** One tap, one page: the tap lasts until the page is up. */
+  menuTap(entry: MenuPageEntry): Promise<void> {
+    return this.conventions.flow(this, 'menu', async () => {
+      await this.menu.close();
+      await this.openPage(entry);
+    });
   }
 
   openPage(entry: MenuPageEntry): Promise<boolean> {

@@ -4,12 +4,17 @@ import { expect, closeAlert, expectMessageAlert, expectNoBusyIndicator, expectTi
 /** The customer the advisor saves as a sales lead before the sale. */
 export const CUSTOMER = { name: 'Rohan Mehta', mobile: '9812345670', email: 'rohan.mehta@example.in' };
 
-/** The add-lead page on top: the customer typed in and saved. */
-export async function saveLead(page: Page, customer = CUSTOMER): Promise<void> {
+/** The add-lead page on top: the customer typed in, not sent yet. */
+export async function typeLead(page: Page, customer = CUSTOMER): Promise<void> {
   await expectTitle(page, 'Add Lead');
   await type(page, 'Customer Name*', customer.name);
   await type(page, 'Mobile Number*', customer.mobile);
   await type(page, 'Email ID', customer.email);
+}
+
+/** The add-lead page on top: the customer typed in and saved. */
+export async function saveLead(page: Page, customer = CUSTOMER): Promise<void> {
+  await typeLead(page, customer);
   await tap(page, 'SUBMIT');
   await expectMessageAlert(page, 'Lead created successfully');
   await closeAlert(page);

@@ -15,7 +15,7 @@ import {
   top,
   type,
 } from './fixtures';
-import { CUSTOMER, choose, insure, openProducts, pick, pickBirthDate, saveLead, startSale } from './sale-road';
+import { CUSTOMER, choose, insure, openProducts, pick, pickBirthDate, saveLead, startSale, typeLead } from './sale-road';
 
 /** Spouse and first child, the personal details, and the child's asthma since March 2020; `email: null` keeps the lead's. */
 async function fillApplication(page: Page, { email = 'rekha@example.in' as string | null } = {}): Promise<void> {
@@ -223,11 +223,8 @@ test('a sales lead whose answer was lost, sent again and refused as already ther
 }) => {
   await signIn(app);
   await top(app).locator('.get-insurance').click();
-  await expectTitle(app, 'Add Lead');
   sandbox.set('addlead', { apply: true, drop: true, times: 1 });
-  await type(app, 'Customer Name*', CUSTOMER.name);
-  await type(app, 'Mobile Number*', CUSTOMER.mobile);
-  await type(app, 'Email ID', CUSTOMER.email);
+  await typeLead(app);
   await tap(app, 'SUBMIT');
   await expectMessageAlert(app, 'Services Down');
   await closeAlert(app);

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { PaymentBrowser, PaymentBrowserEnd, StopAt } from './device/payment-browser';
 import { Loading } from './loading';
 import { NO_QUOTE_MESSAGE, SalePayment } from './sale-payment';
@@ -88,6 +88,27 @@ describe('sale payment', () => {
   async function answerStatus(http: HttpTestingController, payload: unknown, id = PAYMENT_ID) {
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('getPaymentDetails/' + encodeURIComponent(id))));
     req.flush({ code: 0, payload });
+  }
+
+  type Setup = ReturnType<typeof setup>;
+
+  /** "Buy" on Q-1, the gateway left by `leave`, and the status call answered by `answer`: no outcome known. */
+  async function payWithNoOutcome(s: Setup, leave: (b: FakeBrowser) => void, answer: (req: TestRequest) => void) {
+    const done = s.payment.pay('Q-1', 8450, SALE);
+    await answerToken(s.http);
+    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
+    leave(s.browser);
+    answer(await vi.waitFor(() => s.http.expectOne((r) => r.url.includes('getPaymentDetails'))));
+    await done;
+  }
+
+  /** The earlier payment had gone through: the next "Buy" shows its result and pays nothing more. */
+  async function expectNoSecondPayment(s: Setup, done: Promise<void>, opened: number, pages: unknown[]) {
+    await answerStatus(s.http, details('SUCCESS'));
+    await done;
+    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    expect(s.browser.opened.length).toBe(opened);
+    expect(s.nav.calls.map((c) => c.page)).toEqual(pages);
   }
 
   const details = (status: string) => ({
@@ -225,24 +246,13 @@ describe('sale payment', () => {
   });
 
   it('when the outcome could not be asked, the next Buy of the quote asks again before paying anew', async () => {
-    const { payment, http, browser, nav } = setup();
-    let done = payment.pay('Q-1', 8450, SALE);
-    await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
-    browser.visit(RETURN.success);
-    const lost = await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')));
-    lost.flush('down', { status: 503, statusText: 'Unavailable' });
-    await done;
+    const s = setup();
+    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('down', { status: 503, statusText: 'Unavailable' }));
     expect(messages).toEqual(['Services Down']);
-    expect(nav.calls).toEqual([]);
+    expect(s.nav.calls).toEqual([]);
 
     // It had gone through: its result, and no second payment.
-    done = payment.pay('Q-1', 8450, SALE);
-    await answerStatus(http, details('SUCCESS'));
-    await done;
-    http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(browser.opened.length).toBe(1);
-    expect(nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
+    await expectNoSecondPayment(s, s.payment.pay('Q-1', 8450, SALE), 1, [PaymentCallbackPage]);
   });
 
   it.each([
@@ -250,38 +260,23 @@ describe('sale payment', () => {
     ['no status', { paymentId: PAYMENT_ID, message: 'ok' }],
     ['a status the app does not know', { paymentId: PAYMENT_ID, status: 'PENDING', message: 'wait' }],
   ])('a status answer with %s tells no outcome: no cancel page, and the next Buy of either quote asks again first', async (_, payload) => {
-    const { payment, http, browser, nav } = setup();
-    let done = payment.pay('Q-1', 8450, SALE);
-    await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
-    browser.visit(RETURN.success);
-    const odd = await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')));
-    odd.flush(payload === undefined ? { code: 0 } : { code: 0, payload });
-    await done;
+    const s = setup();
+    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush(payload === undefined ? { code: 0 } : { code: 0, payload }));
     expect(messages).toEqual(['Services Down']);
-    expect(nav.calls).toEqual([]);
+    expect(s.nav.calls).toEqual([]);
 
     // "Buy" on the other quote: the first payment had gone through, so no second one starts.
-    done = payment.pay('Q-2', 9900, SALE);
-    await answerStatus(http, details('SUCCESS'));
-    await done;
-    http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(browser.opened.length).toBe(1);
-    expect(nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
+    await expectNoSecondPayment(s, s.payment.pay('Q-2', 9900, SALE), 1, [PaymentCallbackPage]);
   });
 
   it('a payment with no outcome is asked about by the next payment flow of the same customer too (a retry page, quotes asked anew)', async () => {
-    const { payment, http, browser, nav } = setup();
-    let done = payment.pay('Q-1', 8450, SALE);
-    await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
-    browser.visit(RETURN.success);
-    (await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush('', { status: 503, statusText: 'x' });
-    await done;
+    const s = setup();
+    const { http, browser } = s;
+    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('', { status: 503, statusText: 'x' }));
 
     // Another page's own flow, for a sale of another customer: pays at once.
     const other = Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment);
-    done = other.pay('Q-9', 5000, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
+    let done = other.pay('Q-9', 5000, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
     await answerToken(http, { token: 'ptk-9', paymentId: 'PAY-9' });
     await vi.waitFor(() => expect(browser.opened.length).toBe(2));
     browser.visit(RETURN.failure);
@@ -290,43 +285,20 @@ describe('sale payment', () => {
 
     // The same customer's sale on a fresh flow: the first payment had gone through, nothing more is paid.
     const fresh = Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment);
-    done = fresh.pay('Q-3', 9100, { ...SALE });
-    await answerStatus(http, details('SUCCESS'));
-    await done;
-    http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(browser.opened.length).toBe(2);
-    expect(nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage, PaymentCallbackPage]);
+    await expectNoSecondPayment(s, fresh.pay('Q-3', 9100, { ...SALE }), 2, [PaymentCallbackPage, PaymentCallbackPage]);
   });
 
-  it('an earlier payment with no outcome yet gives way when the other quote is bought', async () => {
-    const { payment, http, browser } = setup();
-    let done = payment.pay('Q-1', 8450, SALE);
-    await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
-    browser.close();
-    (await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush('', { status: 500, statusText: 'x' });
-    await done;
-    done = payment.pay('Q-2', 9900, SALE);
+  it.each([
+    ['the other quote', 'Q-2', 9900],
+    ['the same quote', 'Q-1', 8450],
+  ])('when the earlier payment never went through, the next Buy of %s pays anew', async (_, quote, amount) => {
+    const s = setup();
+    const { payment, http, browser } = s;
+    await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 500, statusText: 'x' }));
+    const done = payment.pay(quote, amount, SALE);
     await answerStatus(http, details('INITIATED'));
     const second = await answerToken(http, { token: 'ptk-2', paymentId: 'PAY-2' });
-    expect(second.request.body).toMatchObject({ quoteId: 'Q-2', amount: 9900 });
-    await vi.waitFor(() => expect(browser.opened.length).toBe(2));
-    browser.visit(RETURN.failure);
-    await answerStatus(http, details('FAILURE'), 'PAY-2');
-    await done;
-  });
-
-  it('when the earlier payment never went through, the next Buy pays anew', async () => {
-    const { payment, http, browser } = setup();
-    let done = payment.pay('Q-1', 8450, SALE);
-    await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
-    browser.close();
-    (await vi.waitFor(() => http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush('', { status: 500, statusText: 'x' });
-    await done;
-    done = payment.pay('Q-1', 8450, SALE);
-    await answerStatus(http, details('INITIATED'));
-    await answerToken(http, { token: 'ptk-2', paymentId: 'PAY-2' });
+    expect(second.request.body).toMatchObject({ quoteId: quote, amount });
     await vi.waitFor(() => expect(browser.opened.length).toBe(2));
     browser.visit(RETURN.failure);
     await answerStatus(http, details('FAILURE'), 'PAY-2');

@@ -233,7 +233,8 @@ const CHAIN_ROWS: ChainRow[] = [
   {
     name: 'login 401, other activation status',
     setup: (s) => s.set('login', { status: 401, body: { message: 'Odd', payload: { activationStatus: 2 } } }),
-    alert: null,
+    alert: 'Odd',
+    then: 'password',
     store: 'untouched',
   },
   {

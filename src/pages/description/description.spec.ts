@@ -92,7 +92,8 @@ describe('DescriptionPage sign-in chain', () => {
     ['not JSON', 'Unauthorized', 'Services Down', 0],
     ['no payload', { message: 'x' }, 'Services Down', 0],
     ['activation 0', { message: 'Wrong password', payload: { activationStatus: '0' } }, 'Wrong password', 0],
-    ['activation 2', { message: 'x', payload: { activationStatus: 2 } }, null, 0],
+    ['activation 2', { message: 'Account blocked', payload: { activationStatus: 2 } }, 'Account blocked', 0],
+    ['activation missing, no message', { payload: {} }, 'Services Down', 0],
     ['activation 1', { message: 'x', payload: { activationStatus: 1 } }, null, 1],
   ])('a 401 login (%s) never throws and touches no key', async (_name, body, shown, pushes) => {
     const { page, http } = create();

@@ -242,7 +242,8 @@ export class DescriptionPage implements OnInit {
     const activation = (payload as Record<string, unknown>)['activationStatus'];
     if (sameNumber(activation, 1)) {
       await this.navCtrl.push(DescriptionPage);
-    } else if (sameNumber(activation, 0)) {
+    } else {
+      // Activation status 0, or one this app does not know: a refusal all the same, said and not a dead end.
       await this.refused(refusalText(body as ServiceResponse), 'password');
     }
   }

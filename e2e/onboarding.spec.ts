@@ -7,6 +7,7 @@ import {
   expectMessageAlert,
   expectNoBusyIndicator,
   expectTitle as title,
+  pressBack,
   toFirstPassword,
   toProfileForm,
   top,
@@ -48,10 +49,18 @@ async function fillProfile(page: Page): Promise<void> {
 test('a new advisor goes from the number to the onboarding thanks, then to sign-in', async ({ app, sandbox }) => {
   await toProfileForm(app, sandbox);
   await expect(top(app).locator('ion-back-button, ion-menu-button')).toHaveCount(0);
+  // The account is made: the back button does not lead back to its password screen.
+  await pressBack(app);
+  await app.waitForTimeout(400);
+  await title(app, 'Fill Your Profile');
   await fillProfile(app);
   await expect(row(app, 'state')).toContainText('Jammu & Kashmir');
   await expect(row(app, 'city')).toContainText('Srinagar');
   await tap(app, 'PROCEED');
+  await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
+  // Nor from the thanks back to the profile that was sent.
+  await pressBack(app);
+  await app.waitForTimeout(400);
   await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
 
   const profile = {

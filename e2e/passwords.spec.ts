@@ -234,7 +234,7 @@ test.describe('change password from the menu', () => {
     expect(sandbox.state.accounts[DEMO_ADVISOR.mobile].password).toBe(NEW_PASSWORD);
     await tap(app, 'CHANGE PASSWORD');
     // Not "Old password is incorrect": the old one was right, and the change went through.
-    await expectMessageAlert(app, 'Your password may already have been changed. Please use your new password from now on.');
+    await expectMessageAlert(app, 'Your password may already have been changed. Please sign in with your new password next time; if it is refused, your old password still works.');
     await closeAlert(app);
     await expect(app.locator('page-change-pass')).toHaveCount(0);
     await expect(app.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);

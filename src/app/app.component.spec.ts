@@ -1,4 +1,6 @@
-import { AppComponent, MenuPageEntry, STACK_BACK_PRIORITY } from './app.component';
+import { Type } from '@angular/core';
+import { AppComponent, MenuPageEntry, NO_STEP_BACK, STACK_BACK_PRIORITY } from './app.component';
+import { PosPasswordPage } from '../pages/pos-password/pos-password';
 import { Conventions } from '../providers/conventions';
 import { LandingPage } from '../pages/landing/landing';
 import { ChangePassPage } from '../pages/change-pass/change-pass';
@@ -11,11 +13,20 @@ function setup({ ready = false } = {}) {
   const nav = {
     root: undefined as unknown,
     depth: 1,
+    active: PosPasswordPage as unknown,
+    popFails: false,
     getByIndex: () => Promise.resolve(nav.root ? { component: nav.root } : undefined),
     push: (p: unknown) => (order.push(`push ${(p as { name: string }).name}`), moment().then(() => true)),
     setRoot: (p: unknown) => (order.push(`setRoot ${(p as { name: string }).name}`), moment().then(() => true)),
     canGoBack: () => Promise.resolve(nav.depth > 1),
-    pop: () => (order.push('pop'), moment().then(() => ((nav.depth -= 1), true))),
+    getActive: () => Promise.resolve({ component: nav.active }),
+    pop: () =>
+      (order.push('pop'),
+      moment().then(() => {
+        if (nav.popFails) throw new Error('navigation stack needs at least one root page');
+        nav.depth -= 1;
+        return true;
+      })),
   };
   const menu = { close: () => (order.push('close'), Promise.resolve(true)) };
   const back: { priority: number; fn: () => unknown }[] = [];
@@ -24,10 +35,12 @@ function setup({ ready = false } = {}) {
     backButton: { subscribeWithPriority: (priority: number, fn: () => unknown) => back.push({ priority, fn }) },
   };
   const device = { styleDefault: () => Promise.resolve(), hide: () => Promise.resolve() };
-  const conventions = new Conventions({} as never, {} as never, {} as never, {} as never);
+  const faults: unknown[] = [];
+  const alerts = { create: (o: unknown) => (faults.push(o), Promise.reject(new Error('no alerts here'))) };
+  const conventions = new Conventions(alerts as never, {} as never, {} as never, {} as never);
   const app = new AppComponent(platform as never, device as never, device as never, {} as never, {} as never, menu as never, conventions);
   app.nav = nav as never;
-  return { app, nav, order, back };
+  return { app, nav, order, back, faults };
 }
 
 describe('AppComponent', () => {
@@ -60,6 +73,31 @@ describe('AppComponent', () => {
     await back[0].fn();
     await back[0].fn();
     expect([order, nav.depth]).toEqual([['pop', 'pop'], 1]);
+  });
+
+  it.each<[string, 'busy' | Type<unknown>]>([
+    ['a busy indicator is up (its page waits for the answer)', 'busy'],
+    ...NO_STEP_BACK.map((page): [string, Type<unknown>] => [`the top page is ${page.name} (what lies beneath is done)`, page]),
+  ])('the back button does not step back while %s', async (_, cause) => {
+    const { nav, order, back } = setup({ ready: true });
+    await moment();
+    nav.depth = 3;
+    const busy = document.createElement('ion-loading');
+    if (cause === 'busy') document.body.appendChild(busy);
+    else nav.active = cause;
+    await back[0].fn();
+    busy.remove();
+    expect([order, nav.depth]).toEqual([[], 3]);
+  });
+
+  it('a step back that finds no page to pop (a root being set meanwhile) is no fault to report', async () => {
+    const { nav, order, back, faults } = setup({ ready: true });
+    await moment();
+    nav.depth = 2;
+    nav.popFails = true;
+    await back[0].fn();
+    expect(order).toEqual(['pop']);
+    expect(faults).toEqual([]);
   });
 
   it('the menu is enabled only while the home shell is the root', async () => {

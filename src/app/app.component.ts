@@ -6,6 +6,9 @@ import { PushNotifications } from '../providers/device/stand-ins';
 import { KeyValueStore } from '../providers/key-value-store';
 import { SessionExpiry } from '../providers/session-expiry';
 import { Conventions } from '../providers/conventions';
+import { busyShown } from '../providers/loading';
+import { PosNewuserOnboardPage } from '../pages/pos-newuser-onboard/pos-newuser-onboard';
+import { PosNewuserThanksPage } from '../pages/pos-newuser-thanks/pos-newuser-thanks';
 import { PosLoginPage } from '../pages/pos-login/pos-login';
 import { preloadOverlays } from '../providers/overlay-preload';
 import { ChangePassPage } from '../pages/change-pass/change-pass';
@@ -22,6 +25,12 @@ import { ClaimsListPage } from '../pages/claims-list/claims-list';
  * stack's own step back, which answers only until a page puts the exit confirmation on the button.
  */
 export const STACK_BACK_PRIORITY = 0;
+
+/**
+ * Pages the back button does not leave: beneath them lies a step already carried out (the account made, the
+ * profile sent), and stepping back would offer it again.
+ */
+export const NO_STEP_BACK: readonly Type<unknown>[] = [PosNewuserOnboardPage, PosNewuserThanksPage];
 
 /** One row of the side menu. `root` rows replace the stack; the others are pushed. */
 export interface MenuPageEntry {
@@ -78,10 +87,17 @@ export class AppComponent {
     });
   }
 
-  /** The hardware back button on the way in: one page back; on the first page, nothing. */
+  /**
+   * The hardware back button on the way in: one page back; nothing on the first page, on a page of
+   * `NO_STEP_BACK`, or while a request runs under the busy indicator (its page must stay for the answer).
+   */
   stepBack(): Promise<void> {
     return this.conventions.flow(this, 'back', async () => {
-      if (await this.nav.canGoBack()) await this.nav.pop();
+      if (busyShown() || !(await this.nav.canGoBack())) return;
+      const top = await this.nav.getActive();
+      if (top && NO_STEP_BACK.includes(top.component as Type<unknown>)) return;
+      // A root being set meanwhile leaves nothing to pop: that is no fault to report.
+      await this.nav.pop().catch(() => undefined);
     });
   }
 

@@ -53,6 +53,11 @@ export class Loading {
   }
 }
 
+/** Whether a busy overlay is up, or on its way up, anywhere in the app. */
+export function busyShown(): boolean {
+  return presentations.size > 0 || (typeof document !== 'undefined' && document.querySelector('ion-loading') !== null);
+}
+
 /** Takes down every busy overlay of the app, wherever it was shown. */
 export function dismissAllBusy(): void {
   for (const entry of presentations) {

@@ -36,9 +36,9 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Only the payment's id: the sale's application (health answers among them) is not kept beyond its pages. */
 interface Unsettled {
   paymentId: string;
-  quote: PaymentQuote;
 }
 
 /**
@@ -93,7 +93,8 @@ export class SalePayment {
       const earlier = this.unsettled.of(customer.mobile);
       if (earlier) {
         // Never pay anew while an earlier payment of this sale may have gone through, whichever quote it was.
-        if ((await this.settle(earlier.paymentId, earlier.quote, replaceTop, true)) !== 'open') return;
+        // Asked with this quote: it is the same customer's, and an earlier payment still open opens no page of it.
+        if ((await this.settle(earlier.paymentId, quote, replaceTop, true)) !== 'open') return;
       }
       const body: PaymentTokenRequest = {
         quoteId: quote.quoteid,
@@ -118,7 +119,7 @@ export class SalePayment {
         void this.conventions.showMessage(SERVICES_DOWN);
         return;
       }
-      this.unsettled.keep(customer.mobile, { paymentId, quote });
+      this.unsettled.keep(customer.mobile, { paymentId });
       const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
         matchReturnAddress(address, this.signup),
       );

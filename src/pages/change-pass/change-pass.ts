@@ -13,7 +13,7 @@ import { PASSWORD_MESSAGES, newPasswordProblem } from '../../providers/field-rul
 
 /** A retry refused after a lost answer: the change that was sent may well have been made. */
 export const PASSWORD_MAY_BE_CHANGED_MESSAGE =
-  'Your password may already have been changed. Please use your new password from now on.';
+  'Your password may already have been changed. Please sign in with your new password next time; if it is refused, your old password still works.';
 
 @Component({
   selector: 'page-change-pass',

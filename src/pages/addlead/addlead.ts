@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { LeadRequest } from '../../providers/contract-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, LostAnswer } from '../../providers/conventions';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
 import { LeadEvents } from '../../providers/lead-events';
 import { Loading } from '../../providers/loading';
@@ -62,7 +62,7 @@ export class AddleadPage implements OnInit {
 
   private leadEvents = inject(LeadEvents);
   /** The lead sent last whose answer was lost. */
-  private lostLead?: LeadRequest;
+  private lostLead = new LostAnswer<LeadRequest>();
 
   constructor(
     public navCtrl: IonNav,
@@ -159,7 +159,7 @@ export class AddleadPage implements OnInit {
       // The customer's name, mobile, e-mail and card number stay off the console.
       trace('addlead request::');
       // The same sales lead sent again after its answer was lost: a refusal may only mean it was saved then.
-      const resent = body.leadType === 'saleslead' && sameLead(this.lostLead, body);
+      const resent = body.leadType === 'saleslead' && this.lostLead.isRetry(body);
       const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.addlead(body),
@@ -169,7 +169,7 @@ export class AddleadPage implements OnInit {
         traceFailureMessage: false,
         refusal: resent ? null : undefined,
       });
-      this.lostLead = outcome.kind === 'failed' ? body : undefined;
+      this.lostLead.settle(outcome, body);
       if (outcome.kind === 'failed') return;
       const customer: SaleCustomer = { name: body.customerName, mobile: body.mobile, email: body.email };
       if (outcome.kind === 'refused') {
@@ -211,13 +211,16 @@ export class AddleadPage implements OnInit {
   }
 }
 
+/** Opens the add-lead form for a kind of lead. */
+export function openAddLead(nav: IonNav, kind: string): Promise<boolean> {
+  const params: AddleadParams = { is_card_val: kind };
+  trace('addlead params::', params);
+  return nav.push(AddleadPage, params);
+}
+
 /** A sales lead sent again after a lost answer and refused: it was most likely saved by the lost try. */
 export const LEAD_MAY_BE_SAVED_MESSAGE =
   'This lead may already have been saved. The sale goes on with this customer.';
-
-function sameLead(a: LeadRequest | undefined, b: LeadRequest): boolean {
-  return a !== undefined && (Object.keys(b) as (keyof LeadRequest)[]).every((k) => a[k] === b[k]);
-}
 
 function savedText(message: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : LEAD_SAVED;

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
 import { LandingParams } from '../nav-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, LostAnswer } from '../../providers/conventions';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -29,7 +29,7 @@ export class ChangePassPage implements OnInit {
 
   private record = inject(SignInRecordStore);
   /** The change sent last whose answer was lost; its retry is refused once the change was made. */
-  private lostChange?: { oldPassword: string; newPassword: string };
+  private lostChange = new LostAnswer<{ oldPassword: string; newPassword: string }>();
 
   constructor(
     public navCtrl: IonNav,
@@ -59,8 +59,7 @@ export class ChangePassPage implements OnInit {
       const { otoken, mobnum, userid } = await this.record.read();
       trace('changepassword request::');
       const body = { oldPassword: this.old_pass, newPassword: this.new_pass };
-      const lost = this.lostChange;
-      const retry = lost !== undefined && lost.oldPassword === body.oldPassword && lost.newPassword === body.newPassword;
+      const retry = this.lostChange.isRetry(body);
       const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.changepassword(body, otoken ?? ''),
@@ -71,12 +70,9 @@ export class ChangePassPage implements OnInit {
         // The old password is no longer right when the lost try went through.
         refusal: retry ? null : undefined,
       });
+      this.lostChange.settle(outcome, body);
+      if (outcome.kind === 'failed') return;
       const params: LandingParams = { mobnum: mobnum ?? '', userid: userid ?? '' };
-      if (outcome.kind === 'failed') {
-        this.lostChange = body;
-        return;
-      }
-      this.lostChange = undefined;
       if (outcome.kind === 'refused') {
         if (!retry) return;
         await this.conventions.showMessageAndWait(PASSWORD_MAY_BE_CHANGED_MESSAGE);

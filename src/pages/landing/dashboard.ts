@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
-import { AddleadParams, LeadsParams } from '../nav-types';
+import { LeadsParams } from '../nav-types';
 import { Conventions, sameNumber } from '../../providers/conventions';
 import { LeadCounts } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
@@ -12,7 +12,7 @@ import { SignInRecordStore } from '../../providers/sign-in-record';
 import { ServiceResponse } from '../../providers/service-types';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { AddleadPage } from '../addlead/addlead';
+import { openAddLead } from '../addlead/addlead';
 import { LeadsNewPage } from '../leads-new/leads-new';
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
@@ -101,10 +101,6 @@ export class DashboardPage implements OnInit {
 
   /** One tap, one page. */
   addleadnav(kind: string): Promise<void> {
-    return this.conventions.flow(this, 'open', () => {
-      const params: AddleadParams = { is_card_val: kind };
-      trace('addlead params::', params);
-      return this.navCtrl.push(AddleadPage, params);
-    });
+    return this.conventions.flow(this, 'open', () => openAddLead(this.navCtrl, kind));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/lazy';
-import { AddleadParams, BankformParams } from '../nav-types';
+import { BankformParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
 import { ActivityPoints, IncentiveSummary } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
@@ -9,7 +9,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { AddleadPage } from '../addlead/addlead';
+import { openAddLead } from '../addlead/addlead';
 import { BankformPage } from '../bankform/bankform';
 import { CampaigndetailsPage } from '../campaigndetails/campaigndetails';
 
@@ -125,11 +125,7 @@ export class TabsPage implements OnInit {
 
   /** One tap, one page: a double tap does not stack a second one. */
   addleadnav(kind: string): Promise<void> {
-    return this.conventions.flow(this, 'addleadnav', () => {
-      const params: AddleadParams = { is_card_val: kind };
-      trace('addlead params::', params);
-      return this.navCtrl.push(AddleadPage, params);
-    });
+    return this.conventions.flow(this, 'addleadnav', () => openAddLead(this.navCtrl, kind));
   }
 
   /** One tap, one page (and one load of the campaign's table). */

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { IonNav, LoadingController } from '@ionic/angular/lazy';
 import { ProductdetailsParams } from '../nav-types';
 import { ProductRecord } from '../../providers/contract-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, isRecord } from '../../providers/conventions';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
@@ -22,10 +22,6 @@ export function textRows<K extends string>(list: unknown, fields: readonly K[]):
       }
       return out;
     });
-}
-
-function isRecord(value: unknown): value is ProductRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Sections that open and close: key benefits, exclusions, testimonials, questions. */

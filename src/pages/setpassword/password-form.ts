@@ -1,7 +1,7 @@
 import { IonNav } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { MobileParams, SetpassParams } from '../nav-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, LostAnswer } from '../../providers/conventions';
 import { PASSWORD_MESSAGES, isValidPassword, newPasswordProblem } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -28,8 +28,8 @@ export abstract class NewPasswordStep {
   pstatus = false;
   ptext = '';
 
-  /** A password went out and its answer was lost: it may have been set. */
-  private answerLost = false;
+  /** A password went out and its answer was lost: it may have been set, and the OTP used up by it. */
+  private lostPassword = new LostAnswer<true>(() => true);
 
   abstract navCtrl: IonNav;
   protected abstract conventions: Conventions;
@@ -76,7 +76,7 @@ export abstract class NewPasswordStep {
     mobnum: string,
   ): Promise<boolean> {
     trace(`${name} request::`);
-    const retry = this.answerLost;
+    const retry = this.lostPassword.isRetry(true);
     const outcome = await this.conventions.callOutcome({
       loading,
       request,
@@ -86,7 +86,7 @@ export abstract class NewPasswordStep {
       // An echoing service would quote the password back.
       traceFailureMessage: false,
     });
-    if (outcome.kind === 'failed') this.answerLost = true;
+    this.lostPassword.settle(outcome, true);
     if (outcome.kind === 'refused' && retry) {
       await this.conventions.showMessageAndWait(PASSWORD_MAY_BE_SET_MESSAGE);
       const params: MobileParams = { mobnum };

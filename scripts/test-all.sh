@@ -14,6 +14,7 @@ echo "== unit tests"
 npx ng test
 
 echo "== production build"
+node --test --test-reporter=dot scripts/check-aliases.test.mjs
 npx ng build --configuration production
 node scripts/check-production.mjs dist/app/browser
 

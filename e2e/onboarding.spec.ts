@@ -8,7 +8,11 @@ import {
   expectNoBusyIndicator,
   expectTitle as title,
   pressBack,
+  sentOtp,
   toFirstPassword,
+  toMobileNumberScreen,
+  expectHomeShell,
+  readStore,
   toProfileForm,
   top,
   type,
@@ -235,4 +239,80 @@ test('a store answer without an id is a failure: no onboarding sent, no thanks',
   await closeAlert(app);
   await title(app, 'Fill Your Profile');
   expect(sandbox.calls('onboarding')).toHaveLength(0);
+});
+
+// ---- a user the platform knows from another channel ----
+
+const OTHER_CHANNEL = '9000000048';
+const OTHER_PASSWORD = 'Kiran@2027';
+
+/** From the number to the profile form: the old user's OTP and a first password (double-tapped). */
+async function otherChannelToProfile(page: Page, sandbox: Parameters<typeof sentOtp>[0]): Promise<void> {
+  await toMobileNumberScreen(page);
+  await type(page, 'Mobile Number', OTHER_CHANNEL);
+  await tap(page, 'PROCEED');
+  await expect(page.locator('page-pos-olduser-otp')).toHaveCount(1);
+  await type(page, 'Enter OTP', await sentOtp(sandbox, OTHER_CHANNEL));
+  await tap(page, 'PROCEED');
+  await expect(top(page).getByText('Set Your Password')).toBeVisible();
+  await type(page, 'Password', OTHER_PASSWORD);
+  await type(page, 'Confirm Password', OTHER_PASSWORD);
+  await expectNoBusyIndicator(page);
+  await top(page).locator('ion-button', { hasText: 'PROCEED' }).dblclick();
+  await title(page, 'Fill Your Profile');
+  await expectNoBusyIndicator(page);
+  expect(sandbox.calls('onboardnwithoutposuser')).toHaveLength(1);
+}
+
+/** Password screen to "Check Registration". */
+async function signInFromPassword(page: Page): Promise<void> {
+  await type(page, 'Enter Password', OTHER_PASSWORD);
+  await tap(page, 'PROCEED');
+  await tap(page, 'Check Registration');
+}
+
+test('a user of another channel: OTP, a first password, the profile, then the home shell', async ({ app, sandbox }) => {
+  await otherChannelToProfile(app, sandbox);
+  // The password is set: the back button does not lead back to its screen.
+  await pressBack(app);
+  await app.waitForTimeout(400);
+  await title(app, 'Fill Your Profile');
+
+  // An open picker gives way to the back button: it closes, the form stays.
+  await top(app).locator('ion-select').click();
+  await expect(app.locator('ion-alert .alert-radio-group')).toBeVisible();
+  await pressBack(app);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  await title(app, 'Fill Your Profile');
+
+  await fillProfile(app);
+  await tap(app, 'PROCEED');
+  await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
+  expect(sandbox.calls('addstore').map((c) => c.body.mobile)).toEqual([OTHER_CHANNEL]);
+  await tap(app, 'Next');
+  await expect(top(app).getByText('Enter your Password')).toBeVisible();
+  await signInFromPassword(app);
+  await expectHomeShell(app);
+  await expect.poll(async () => (await readStore(app))['mstoreId']).toBe('QV-STORE-9001');
+  expect(sandbox.calls('login').map((c) => c.body.mobile)).toEqual([OTHER_CHANNEL]);
+});
+
+test('a user of another channel who signs in before the profile is sent is led to the profile', async ({ app, sandbox }) => {
+  await otherChannelToProfile(app, sandbox);
+  // The app is closed here and opened again.
+  await app.reload();
+  await toMobileNumberScreen(app);
+  await type(app, 'Mobile Number', OTHER_CHANNEL);
+  await tap(app, 'PROCEED');
+  await expect(top(app).getByText('Enter your Password')).toBeVisible();
+  await signInFromPassword(app);
+  await expectMessageAlert(app, 'Your profile is not complete yet. Please fill in your profile to finish joining.');
+  await closeAlert(app);
+  await title(app, 'Fill Your Profile');
+  await expect(app.locator('page-description')).toHaveCount(0);
+  // The same number goes on from here, not to a refusal.
+  await fillProfile(app);
+  await tap(app, 'PROCEED');
+  await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
+  expect(sandbox.calls('addstore').map((c) => c.body.mobile)).toEqual([OTHER_CHANNEL]);
 });

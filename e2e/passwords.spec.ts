@@ -104,8 +104,13 @@ test.describe('recovery', () => {
   test('forgotten password: number, recovery OTP, re-set, then the password screen', async ({ app, sandbox, consoleLines }) => {
     const otp = await recoveryToResetScreen(app, sandbox);
     await choosePassword(app, NEW_PASSWORD);
-    await tap(app, 'PROCEED');
+    // A double tap sends one re-set; the advisor is told it worked before the password screen.
+    await expectNoBusyIndicator(app);
+    await top(app).locator('ion-button', { hasText: 'PROCEED' }).dblclick();
+    await expectMessageAlert(app, 'Password re-set successfully');
+    await closeAlert(app);
     await expectHeading(app, 'Enter your Password');
+    expect(sandbox.calls('changepassword')).toHaveLength(1);
     // The password screen is the new root: nothing of the recovery is left below it.
     await expect(app.locator('page-setpassword, page-forget-mobile, page-pos-anychanneluserotp')).toHaveCount(0);
 

@@ -281,6 +281,24 @@ const CHAIN_ROWS: ChainRow[] = [
     store: { ...afterLogin, agntname: 'Asha Verma', role: 'Pellora', userid: DEMO_ADVISOR.userId },
   },
   {
+    name: 'metadata null for an advisor of a channel partner (lookup 45): refused',
+    mobile: '9000000051',
+    password: 'Demo@151',
+    alert: 'Unable to login,user not belong to channel partner',
+    then: 'number',
+    store: { ...afterLogin, mobnum: '9000000051', agntname: 'Farah Khan', role: 'Pellora', userid: '65a1f0c2e4b0a1b2c3d4e651' },
+  },
+  {
+    name: 'metadata null for an account that joined through the app (lookup 47): led to the profile form',
+    setup: (s) => {
+      s.set('checkuser', { status: 200, body: { code: 47, isSuccess: 1, message: 'Active advisor', payload: { mobile: DEMO_ADVISOR.mobile } } });
+      s.set('jwtdetails', userDetails(null));
+    },
+    alert: PROFILE_INCOMPLETE,
+    then: 'profile',
+    store: { ...afterLogin, agntname: 'Asha Verma', role: 'Pellora', userid: DEMO_ADVISOR.userId },
+  },
+  {
     name: 'no "store_ids" entry: told the profile is not complete, led to the profile form',
     setup: (s) => s.set('jwtdetails', userDetails([{ key: 'channel', value: ['POS'] }])),
     alert: PROFILE_INCOMPLETE,
@@ -527,9 +545,14 @@ test('exit confirmation on the description page: one dialog at a time, again aft
   await toDescription(app);
   await backUntilDialog(app);
   await expectExitDialog(app);
+  // A second press closes the dialog, as it closes any alert; no second one opens.
   await pressBack(app);
+  await expect(exitDialog(app)).toHaveCount(0);
   await page(app).waitForTimeout(300);
-  await expect(exitDialog(app)).toHaveCount(1);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  await expect(visible(app, 'ion-title', 'Partner with us')).toHaveCount(1);
+  await pressBack(app);
+  await expectExitDialog(app);
   await exitDialog(app).locator('button', { hasText: 'Disagree' }).click();
   await expect(exitDialog(app)).toHaveCount(0);
   await expect(visible(app, 'ion-title', 'Partner with us')).toHaveCount(1);
@@ -697,4 +720,84 @@ test('a double tap on a menu row opens its page once', async ({ app, sandbox }) 
   await page(app).waitForTimeout(500);
   await expect(app.locator('ion-nav#main-nav > .ion-page')).toHaveCount(2);
   expect(sandbox.calls('getcertifystatus')).toHaveLength(1);
+});
+
+// ---- the back button gives way to what is open, and to the stack once the asking page is gone ----
+
+test.describe('the back button', () => {
+  test('after a refused password it steps back again: to the number, and back from the recovery OTP', async ({ app, sandbox }) => {
+    await toDescription(app, DEMO_ADVISOR.mobile, 'Wrong@123');
+    await tap(app, 'Check Registration');
+    await expectMessageAlert(app, 'Invalid mobile number or password');
+    await closeAlert(app);
+    await expect(visible(app, 'h4', 'Enter your Password')).toHaveCount(1);
+    await expect(app.locator('page-description')).toHaveCount(0);
+
+    await pressBack(app);
+    await expect(visible(app, 'h4', 'Enter your Mobile Number')).toHaveCount(1);
+    await expect(app.locator('page-pos-password')).toHaveCount(0);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+
+    await tap(app, 'PROCEED');
+    await expect(visible(app, 'h4', 'Enter your Password')).toHaveCount(1);
+    await visible(app, '.link-line', 'Forgot Password?').click();
+    await expect(visible(app, 'p', 'Please enter your mobile number to retrieve your password.')).toHaveCount(1);
+    await tap(app, 'PROCEED');
+    await expect(visible(app, 'page-pos-anychanneluserotp h4', 'Verify Mobile Number')).toHaveCount(1);
+    expect(sandbox.calls('forgetpassword')).toHaveLength(1);
+
+    // The OTP never came: one step back to the number, then to the password screen.
+    await expectNoBusyIndicator(app);
+    await pressBack(app);
+    await expect(app.locator('page-pos-anychanneluserotp')).toHaveCount(0);
+    await expect(visible(app, 'p', 'Please enter your mobile number to retrieve your password.')).toHaveCount(1);
+    await pressBack(app);
+    await expect(visible(app, 'h4', 'Enter your Password')).toHaveCount(1);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('with the side menu open it closes the menu and shows no dialog; the next press asks', async ({ app }) => {
+    await signIn(app);
+    await expectNoBusyIndicator(app);
+    await visible(app, 'ion-menu-button').last().click();
+    await expect(visible(app, 'ion-menu ion-item', 'Home')).toHaveCount(1);
+    await expect.poll(() => app.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen())).toBe(true);
+    await pressBack(app);
+    await expect(visible(app, 'ion-menu ion-item', 'Home')).toHaveCount(0);
+    await expectNoAlertFor(app, 600);
+    await expectHomeShell(app);
+    await pressBack(app);
+    await expectExitDialog(app);
+  });
+
+  test('over a message alert it closes the alert; no exit dialog over or after it', async ({ app, sandbox }) => {
+    await toDescription(app);
+    await backUntilDialog(app);
+    await exitDialog(app).locator('button', { hasText: 'Disagree' }).click();
+    await expect(exitDialog(app)).toHaveCount(0);
+    sandbox.set('checkuser', { status: 500, body: {} });
+    await tap(app, 'Check Registration');
+    await expectMessageAlert(app, 'Internal Server Error');
+    await pressBack(app);
+    await expectNoAlertFor(app, 600);
+    await expect(visible(app, 'ion-title', 'Partner with us')).toHaveCount(1);
+    await pressBack(app);
+    await expectExitDialog(app);
+  });
+
+  test('under "Please wait..." it does nothing; the home shell follows with no dialog', async ({ app, sandbox }) => {
+    await toDescription(app);
+    await backUntilDialog(app);
+    await exitDialog(app).locator('button', { hasText: 'Disagree' }).click();
+    await expect(exitDialog(app)).toHaveCount(0);
+    sandbox.set('checkuser', { delayMs: 1500 });
+    await tap(app, 'Check Registration');
+    await expect(app.locator('ion-loading')).toHaveCount(1);
+    await pressBack(app);
+    await pressBack(app);
+    await expect(exitDialog(app)).toHaveCount(0);
+    await expectHomeShell(app);
+    await expectNoAlertFor(app, 600);
+    expect(sandbox.calls('login')).toHaveLength(1);
+  });
 });

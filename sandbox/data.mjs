@@ -48,6 +48,8 @@ export function demoAccounts() {
     '9000000048': { code: 48, fullName: 'Kiran Rao', userId: '65a1f0c2e4b0a1b2c3d4e648', roles: ['CUSTOMER'] },
     // Login refused: account waiting for activation.
     '9000000049': { code: 45, password: 'Demo@149', fullName: 'Sunil Das', userId: '65a1f0c2e4b0a1b2c3d4e649', roles: ['PLR'], activationStatus: 1 },
+    // An advisor of a channel partner that the platform has no channel-partner data for.
+    '9000000051': { code: 45, password: 'Demo@151', fullName: 'Farah Khan', userId: '65a1f0c2e4b0a1b2c3d4e651', roles: ['PLR'] },
     // Signs in, but is not an advisor of the product.
     '9000000050': { code: 45, password: 'Demo@150', fullName: 'Neha Joshi', userId: '65a1f0c2e4b0a1b2c3d4e650', roles: ['POS'], metadata: [] },
   };

@@ -75,18 +75,20 @@ describe('AppComponent', () => {
     expect([order, nav.depth]).toEqual([['pop', 'pop'], 1]);
   });
 
-  it.each<[string, 'busy' | Type<unknown>]>([
-    ['a busy indicator is up (its page waits for the answer)', 'busy'],
+  it.each<[string, string | Type<unknown>]>([
+    ['a busy indicator is up (its page waits for the answer)', 'ion-loading'],
+    ['an overlay that stays open on the button is up', 'ion-modal'],
+    ['an alert is on its way out', 'ion-alert'],
     ...NO_STEP_BACK.map((page): [string, Type<unknown>] => [`the top page is ${page.name} (what lies beneath is done)`, page]),
   ])('the back button does not step back while %s', async (_, cause) => {
     const { nav, order, back } = setup({ ready: true });
     await moment();
     nav.depth = 3;
-    const busy = document.createElement('ion-loading');
-    if (cause === 'busy') document.body.appendChild(busy);
+    const open = document.createElement(typeof cause === 'string' ? cause : 'div');
+    if (typeof cause === 'string') document.body.appendChild(open);
     else nav.active = cause;
     await back[0].fn();
-    busy.remove();
+    open.remove();
     expect([order, nav.depth]).toEqual([[], 3]);
   });
 

@@ -5,8 +5,7 @@ import { StatusBarService } from '../providers/device/status-bar';
 import { PushNotifications } from '../providers/device/stand-ins';
 import { KeyValueStore } from '../providers/key-value-store';
 import { SessionExpiry } from '../providers/session-expiry';
-import { Conventions } from '../providers/conventions';
-import { busyShown } from '../providers/loading';
+import { Conventions, somethingOpen } from '../providers/conventions';
 import { PosNewuserOnboardPage } from '../pages/pos-newuser-onboard/pos-newuser-onboard';
 import { PosNewuserThanksPage } from '../pages/pos-newuser-thanks/pos-newuser-thanks';
 import { PosLoginPage } from '../pages/pos-login/pos-login';
@@ -21,8 +20,8 @@ import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
 import { ClaimsListPage } from '../pages/claims-list/claims-list';
 
 /**
- * Below every other back-button action (menu, overlays, the exit confirmation): the
- * stack's own step back, which answers only until a page puts the exit confirmation on the button.
+ * Below every other back-button action (menu, overlays, the exit confirmation): the stack's own
+ * step back, which answers while no page in the stack carries the exit confirmation.
  */
 export const STACK_BACK_PRIORITY = 0;
 
@@ -89,11 +88,12 @@ export class AppComponent {
 
   /**
    * The hardware back button on the way in: one page back; nothing on the first page, on a page of
-   * `NO_STEP_BACK`, or while a request runs under the busy indicator (its page must stay for the answer).
+   * `NO_STEP_BACK`, or while something is open: the busy indicator (its page must stay for the answer),
+   * or an overlay or the menu that does not close on the button.
    */
   stepBack(): Promise<void> {
     return this.conventions.flow(this, 'back', async () => {
-      if (busyShown() || !(await this.nav.canGoBack())) return;
+      if (somethingOpen() || !(await this.nav.canGoBack())) return;
       const top = await this.nav.getActive();
       if (top && NO_STEP_BACK.includes(top.component as Type<unknown>)) return;
       // A root being set meanwhile leaves nothing to pop: that is no fault to report.

@@ -3,13 +3,29 @@ import { AlertController, Platform } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { AppExit } from './device/app-exit';
 import { NetworkState } from './device/network-state';
-import { Loading, dismissAllBusy } from './loading';
+import { Loading, busyShown, dismissAllBusy } from './loading';
 import { SessionExpiry } from './session-expiry';
 import { ServiceError, ServiceResponse } from './service-types';
 import { trace, toJson } from './trace';
 
-/** Above overlays (100) and the side menu (99): the exit confirmation answers first. */
-export const EXIT_PRIORITY = 101;
+/**
+ * Below the overlays (100) and the side menu (99), which close first, and above the stack's own
+ * step back (0), which answers only where no page in the stack carries the exit confirmation.
+ */
+export const EXIT_PRIORITY = 1;
+
+const OVERLAY_TAGS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+
+/**
+ * Whether anything is open above the pages: the busy indicator (also on its way up), an alert,
+ * picker, modal or sheet, or the side menu (also while it slides). The back button gives way to it.
+ */
+export function somethingOpen(): boolean {
+  if (busyShown()) return true;
+  if (typeof document === 'undefined') return false;
+  if (document.querySelector('ion-menu.show-menu')) return true;
+  return Array.from(document.querySelectorAll(OVERLAY_TAGS)).some((el) => !el.classList.contains('overlay-hidden'));
+}
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection..!';
 export const UNDER_PROCESS_MESSAGE =
@@ -134,8 +150,12 @@ type BackButtonSubscription = Pick<Subscription, 'unsubscribe'>;
  */
 @Injectable({ providedIn: 'root' })
 export class Conventions {
-  /** The one live exit confirmation: a page left behind is not held by it. */
+  /** The back-button action of the exit confirmation, made once. */
   private exitRegistration?: BackButtonSubscription;
+  /** Pages that carry the exit confirmation and are still in the stack, most recent last. */
+  private exitHosts: ExitConfirmationHost[] = [];
+  /** The dialog each page shows now. */
+  private exitDialogs = new Map<ExitConfirmationHost, HTMLIonAlertElement>();
 
   constructor(
     private alertCtrl: AlertController,
@@ -284,15 +304,35 @@ export class Conventions {
   }
 
   /**
-   * The exit confirmation on the hardware back button, registered once the platform
-   * is ready, above overlays and the navigation stack. One registration is live:
-   * the most recent page's replaces the one before.
+   * Puts the exit confirmation of `host` on the hardware back button until its page is
+   * withdrawn. The most recent page still registered answers, with its own flag.
    */
   registerExitConfirmation(host: ExitConfirmationHost): void {
+    if (!this.exitHosts.includes(host)) this.exitHosts.push(host);
     this.platform.ready().then(() => {
-      this.exitRegistration?.unsubscribe();
-      this.exitRegistration = this.platform.backButton.subscribeWithPriority(EXIT_PRIORITY, () => this.confirmExit(host));
+      this.exitRegistration ??= this.platform.backButton.subscribeWithPriority(EXIT_PRIORITY, (next) =>
+        this.exitPressed(next),
+      );
     });
+  }
+
+  /** The page has left the navigation stack: its confirmation (and a dialog it shows) goes with it. */
+  withdrawExitConfirmation(host: ExitConfirmationHost): void {
+    this.exitHosts = this.exitHosts.filter((h) => h !== host);
+    this.exitDialogs.get(host)?.dismiss().catch(() => undefined);
+    this.exitDialogs.delete(host);
+  }
+
+  /** A press: what is open answers first; without a page that carries it, the stack steps back. */
+  private exitPressed(next?: () => void): void {
+    const host = this.exitHosts[this.exitHosts.length - 1];
+    if (!host) {
+      next?.();
+      return;
+    }
+    // A dialog of its own still on its way up is answered by the flag.
+    if (!host.alertPresented && somethingOpen()) return;
+    void this.confirmExit(host);
   }
 
   async confirmExit(host: ExitConfirmationHost): Promise<void> {
@@ -324,7 +364,16 @@ export class Conventions {
         },
       ],
     });
-    alert.onDidDismiss().then(() => (host.alertPresented = false));
+    // Withdrawn, or something opened while the dialog was made: it is not shown over or under it.
+    if (!this.exitHosts.includes(host) || somethingOpen()) {
+      host.alertPresented = false;
+      return;
+    }
+    this.exitDialogs.set(host, alert);
+    alert.onDidDismiss().then(() => {
+      host.alertPresented = false;
+      if (this.exitDialogs.get(host) === alert) this.exitDialogs.delete(host);
+    });
     await alert.present();
   }
 }

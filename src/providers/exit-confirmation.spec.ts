@@ -122,18 +122,87 @@ describe('exit confirmation', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  it('keeps one live registration: a new page replaces the one before, which is no longer held', async () => {
+  it('lives as long as its page: a withdrawn page no longer answers, the one beneath does again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { conventions, alerts, handlers, press } = setup();
-    const pages = [{ alertPresented: false }, { alertPresented: false }, { alertPresented: false }];
-    conventions.registerExitConfirmation(pages[0]);
+    const [shell, pushed] = [{ alertPresented: false }, { alertPresented: false }];
+    conventions.registerExitConfirmation(shell);
+    conventions.registerExitConfirmation(pushed);
     await new Promise((r) => setTimeout(r, 0));
-    conventions.registerExitConfirmation(pages[1]);
-    conventions.registerExitConfirmation(pages[2]);
-    await new Promise((r) => setTimeout(r, 0));
+    // One action on the button, whatever the number of pages.
     expect(handlers).toHaveLength(1);
     await press();
-    expect(pages.map((p) => p.alertPresented)).toEqual([false, false, true]);
-    expect(alerts).toHaveLength(1);
+    expect([shell.alertPresented, pushed.alertPresented]).toEqual([false, true]);
+
+    // Popped with its dialog up: the dialog goes too.
+    const dismiss = vi.fn(() => Promise.resolve(true));
+    (alerts[0] as unknown as { dismiss: typeof dismiss }).dismiss = dismiss;
+    conventions.withdrawExitConfirmation(pushed);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    alerts[0].closeOutside();
+    await new Promise((r) => setTimeout(r, 0));
+    await press();
+    expect(alerts).toHaveLength(2);
+    expect(shell.alertPresented).toBe(true);
+  });
+
+  it('with no page left that carries it, the press goes on to the step back', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { conventions, alerts, handlers } = setup();
+    const page = { alertPresented: false };
+    conventions.registerExitConfirmation(page);
+    await new Promise((r) => setTimeout(r, 0));
+    conventions.withdrawExitConfirmation(page);
+    const next = vi.fn();
+    (handlers[0].fn as (next: () => void) => void)(next);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(0);
+  });
+
+  it('a page withdrawn before the platform is ready never holds the button', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { conventions, alerts, handlers } = setup();
+    const page = { alertPresented: false };
+    conventions.registerExitConfirmation(page);
+    conventions.withdrawExitConfirmation(page);
+    await new Promise((r) => setTimeout(r, 0));
+    const next = vi.fn();
+    (handlers[0].fn as (next: () => void) => void)(next);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(0);
+  });
+
+  // What is open answers the button before the exit confirmation: no dialog under or over it.
+  it.each([
+    ['the busy indicator', '<ion-loading></ion-loading>'],
+    ['a message alert', '<ion-alert></ion-alert>'],
+    ['a picker sheet', '<ion-action-sheet></ion-action-sheet>'],
+    ['a modal that stays open on the button', '<ion-modal></ion-modal>'],
+    ['the side menu, open or sliding', '<ion-menu class="show-menu"></ion-menu>'],
+  ])('with %s open, a press shows no dialog and steps nothing back', async (_n, html) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { conventions, alerts, handlers } = setup();
+    const page = { alertPresented: false };
+    conventions.registerExitConfirmation(page);
+    await new Promise((r) => setTimeout(r, 0));
+    const holder = document.createElement('div');
+    holder.innerHTML = html;
+    document.body.appendChild(holder);
+    try {
+      const next = vi.fn();
+      (handlers[0].fn as (next: () => void) => void)(next);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(alerts).toHaveLength(0);
+      expect(next).not.toHaveBeenCalled();
+      expect(page.alertPresented).toBe(false);
+      // Closed: the next press asks.
+      holder.innerHTML = '';
+      (handlers[0].fn as (next: () => void) => void)(next);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(alerts).toHaveLength(1);
+    } finally {
+      holder.remove();
+    }
   });
 });

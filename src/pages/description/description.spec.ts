@@ -145,10 +145,10 @@ describe('DescriptionPage sign-in chain', () => {
     const GOOD_USER = { fullName: 'Asha', roles: ['PLR'], _id: { $oid: 'u-1' } };
 
     /** Runs the chain up to the answer a step gives. */
-    async function upTo(http: HttpTestingController, step: 'lookup' | 'login' | 'details', body: any, status?: number) {
+    async function upTo(http: HttpTestingController, step: 'lookup' | 'login' | 'details', body: any, status?: number, code: unknown = 45) {
       const lookup = await vi.waitFor(() => http.expectOne((r) => r.url.includes('userByMobilePOS')));
       if (step === 'lookup') return void lookup.flush(body);
-      lookup.flush({ code: 45 });
+      lookup.flush({ code });
       await settle();
       const login = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/login')));
       if (step === 'login') {
@@ -170,7 +170,7 @@ describe('DescriptionPage sign-in chain', () => {
         { message: 'Invalid mobile number or password', payload: { activationStatus: 0 } }, 401, true, 'Invalid mobile number or password', 'pop'],
       ['not an advisor of the product: the number screen', 'details', { isSuccess: 1, payload: { ...GOOD_USER, roles: ['POS'] } }, undefined, true,
         'Not a Pellora user', PosLoginPage],
-      ['no channel partner (metadata null): the number screen', 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata: null } }, undefined, true,
+      ['no channel partner (metadata null, lookup 45): the number screen', 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata: null } }, undefined, true,
         'Unable to login,user not belong to channel partner', PosLoginPage],
     ])('%s, once the alert is closed', async (_name, step, body, status, back, text, where) => {
       const { page, http } = create();
@@ -206,15 +206,18 @@ describe('DescriptionPage sign-in chain', () => {
       expect(nav.calls).toEqual([]);
     });
 
-    it.each([
-      ['no "store_ids" entry', [{ key: 'channel', value: ['POS'] }]],
-      ['an entry without value', [{ key: 'store_ids' }]],
-      ['an entry whose value is not a list', [{ key: 'store_ids', value: 'S1' }]],
-      ['metadata that is not a list', { key: 'store_ids', value: ['S1'] }],
-    ])('%s: told the profile is not complete, then the profile form for the number', async (_n, metadata) => {
+    it.each<[string, unknown, unknown]>([
+      ['no "store_ids" entry', [{ key: 'channel', value: ['POS'] }], 45],
+      ['an entry without value', [{ key: 'store_ids' }], 45],
+      ['an entry whose value is not a list', [{ key: 'store_ids', value: 'S1' }], 45],
+      ['metadata that is not a list', { key: 'store_ids', value: ['S1'] }, 45],
+      // A user of another channel given a password here: no channel-partner data until the profile is sent.
+      ['metadata null for an account that joined through the app (lookup 47)', null, 47],
+      ['metadata missing, lookup "47" as text', undefined, '47'],
+    ])('%s: told the profile is not complete, then the profile form for the number', async (_n, metadata, code) => {
       const { page, http } = create();
       const chain = page.getstatus();
-      await upTo(http, 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata } });
+      await upTo(http, 'details', { isSuccess: 1, payload: { ...GOOD_USER, metadata } }, undefined, code);
       await chain;
       expect(messages).toEqual([PROFILE_INCOMPLETE_MESSAGE]);
       expect(nav.calls).toEqual([{ method: 'setRoot', page: PosNewuserOnboardPage, params: { mobnum: MOBILE } }]);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs/operators';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { DescriptionParams, LandingParams, MobileParams } from '../nav-types';
@@ -90,7 +90,7 @@ function faqs(): FaqEntry[] {
   standalone: false,
   providers: [PageParams, Loading, SignupService],
 })
-export class DescriptionPage implements OnInit {
+export class DescriptionPage implements OnInit, OnDestroy {
   currentDataTab = 'how';
   faqs: FaqEntry[] = faqs();
   visibleFAQIndex = 0;
@@ -103,6 +103,8 @@ export class DescriptionPage implements OnInit {
   role?: string;
   userid?: string;
   storeid_obj?: number;
+  /** What the account lookup answered: 47 is an advisor who joined through this app. */
+  lookupCode?: unknown;
 
   private record = inject(SignInRecordStore);
   /** The store operations of this sign-in, each true once applied. */
@@ -126,6 +128,11 @@ export class DescriptionPage implements OnInit {
 
   ngOnInit(): void {
     trace('ionViewDidLoad DescriptionPage');
+  }
+
+  /** Popped or replaced: the back button no longer asks on this page's behalf. */
+  ngOnDestroy(): void {
+    this.conventions.withdrawExitConfirmation(this);
   }
 
   myHandlerFunction(): void {
@@ -168,6 +175,7 @@ export class DescriptionPage implements OnInit {
         return;
       }
       if (outcome.kind === 'failed') return;
+      this.lookupCode = outcome.res.code;
       await this.loginobject();
     });
   }
@@ -305,8 +313,10 @@ export class DescriptionPage implements OnInit {
   async journey(answer: ServiceResponse<UserDetails>): Promise<void> {
     const metadata: unknown = answer.payload?.metadata;
     if (metadata === undefined || metadata === null) {
-      // Trying again would meet the same answer: the account itself cannot sign in.
-      await this.refused(NO_CHANNEL_PARTNER_MESSAGE, 'number');
+      // Joined through this app (a user of another channel given a password here): no channel
+      // partner yet, since the profile makes the store. Any other account cannot sign in.
+      if (sameNumber(this.lookupCode, 47)) await this.profileIncomplete();
+      else await this.refused(NO_CHANNEL_PARTNER_MESSAGE, 'number');
       return;
     }
     const entries: unknown[] = Array.isArray(metadata) ? metadata : [];

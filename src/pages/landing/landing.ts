@@ -1,4 +1,4 @@
-import { Component, OnInit, Type } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { AddleadParams, LandingParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
@@ -20,7 +20,7 @@ import { SalesLeadsPage } from '../sales-leads/sales-leads';
   standalone: false,
   providers: [PageParams],
 })
-export class LandingPage implements OnInit {
+export class LandingPage implements OnInit, OnDestroy {
   rootPage: Type<unknown> = DashboardPage;
   rootPage1: Type<unknown> = TabsPage;
   alertPresented = false;
@@ -40,6 +40,11 @@ export class LandingPage implements OnInit {
   ngOnInit(): void {
     trace('ionViewDidLoad LandingPage');
     exposeToTests('addcustomer', () => this.addcustomer());
+  }
+
+  /** Replaced as root (a new sign-in, "Home"): the back button no longer asks on this shell's behalf. */
+  ngOnDestroy(): void {
+    this.conventions.withdrawExitConfirmation(this);
   }
 
   myHandlerFunction(): void {

@@ -7,7 +7,7 @@ import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { PosPasswordPage } from '../pos-password/pos-password';
+import { PosNewuserOnboardPage } from '../pos-newuser-onboard/pos-newuser-onboard';
 import { OtpPasswordStep } from '../setpassword/password-form';
 
 @Component({
@@ -36,13 +36,16 @@ export class PosOlduserSetpassPage extends OtpPasswordStep implements OnInit {
     trace('ionViewDidLoad PosOlduserSetpassPage');
   }
 
-  /** Gives a user of another channel a password here, with the verified OTP in the body. */
+  /**
+   * Gives a user of another channel a password here, with the verified OTP in the body; then on to
+   * the profile, as a new advisor: such a user has no store yet and could not sign in without one.
+   */
   change_pass1(): Promise<void> {
     return this.setPassword(
       'onboardnwithoutposuser',
       undefined,
       ({ mobile, password, otp }) => this.signup.onboardnwithoutposuser(mobile, { password, otp }),
-      (params) => this.navCtrl.setRoot(PosPasswordPage, params),
+      (params) => this.navCtrl.push(PosNewuserOnboardPage, params),
     );
   }
 }

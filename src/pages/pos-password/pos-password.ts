@@ -21,8 +21,11 @@ export abstract class PasswordStep {
   abstract navParams: PageParams<MobileParams>;
   abstract conventions: Conventions;
 
-  /** Shown again (back from a refused sign-in): the next password is typed afresh. */
-  ionViewWillEnter(): void {
+  /**
+   * Left for the sign-in: back from a refusal, the next password is typed afresh. Emptied on leaving,
+   * not on showing, so that what is typed while the screen slides in stays.
+   */
+  ionViewDidLeave(): void {
     this.passwrd = '';
     this.pstatus = false;
   }

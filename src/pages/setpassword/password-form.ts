@@ -65,7 +65,7 @@ export abstract class NewPasswordStep {
   }
 
   /**
-   * Sends the password for `mobnum` (the trace line carries the label alone); true once
+   * Sends the password for `mobnum` (the trace line carries the label alone); the answer once
    * accepted (`code` 0). A refusal of a retry after a lost answer (the OTP was used up by
    * the try that did arrive) sends the advisor to the password screen with the number.
    */
@@ -74,7 +74,7 @@ export abstract class NewPasswordStep {
     name: string,
     request: Observable<ServiceResponse>,
     mobnum: string,
-  ): Promise<boolean> {
+  ): Promise<ServiceResponse | undefined> {
     trace(`${name} request::`);
     const retry = this.lostPassword.isRetry(true);
     const outcome = await this.conventions.callOutcome({
@@ -92,7 +92,7 @@ export abstract class NewPasswordStep {
       const params: MobileParams = { mobnum };
       await this.navCtrl.setRoot(PosPasswordPage, params);
     }
-    return outcome.kind === 'accepted';
+    return outcome.kind === 'accepted' ? outcome.res : undefined;
   }
 }
 
@@ -113,15 +113,16 @@ export abstract class OtpPasswordStep extends NewPasswordStep {
     name: string,
     consent: boolean | undefined,
     send: (entries: PasswordWithOtp) => Observable<ServiceResponse>,
-    next: (params: MobileParams) => Promise<unknown>,
+    next: (params: MobileParams, answer: ServiceResponse) => Promise<unknown>,
   ): Promise<void> {
     return this.conventions.flow(this, 'change_pass1', async () => {
       if (!this.entriesAccepted(consent)) return;
       if (!(await this.conventions.online())) return;
       const mobile = this.navParams.get('mobnum') ?? '';
       const otp = this.navParams.get('otp') ?? '';
-      if (!(await this.sendPassword(this.loading, name, send({ mobile, otp, password: this.new_pass }), mobile))) return;
-      await next({ mobnum: mobile });
+      const answer = await this.sendPassword(this.loading, name, send({ mobile, otp, password: this.new_pass }), mobile);
+      if (!answer) return;
+      await next({ mobnum: mobile }, answer);
     });
   }
 }

@@ -17,7 +17,8 @@ import { PasswordPair } from './password-pair';
 import { PASSWORD_MESSAGES as M } from '../../providers/field-rules';
 import { PASSWORD_MAY_BE_SET_MESSAGE } from './password-form';
 import { PASSWORD_MAY_BE_CHANGED_MESSAGE } from '../change-pass/change-pass';
-import { SetpasswordPage } from './setpassword';
+import { PASSWORD_RESET_MESSAGE, SetpasswordPage } from './setpassword';
+import { Conventions } from '../../providers/conventions';
 
 const MOBILE = '9876501234';
 const OTP = '482913';
@@ -98,9 +99,10 @@ describe('password screens', () => {
     ['new user', PosNewuserSetpassPage, 'change_pass1', ok, '/signup',
       { mobile: MOBILE, password: 'Secret#1', otp: OTP },
       { method: 'push', page: PosNewuserOnboardPage, params: { mobnum: MOBILE } }],
+    // A user of another channel has no store yet: on to the profile, as a new advisor.
     ['old user', PosOlduserSetpassPage, 'change_pass1', ok, `/auth/v1/updateUserForPOS?mobileNo=${MOBILE}`,
       { password: 'Secret#1', otp: OTP },
-      { method: 'setRoot', page: PosPasswordPage, params: { mobnum: MOBILE } }],
+      { method: 'push', page: PosNewuserOnboardPage, params: { mobnum: MOBILE } }],
     ['re-set', SetpasswordPage, 'change_pass1', ok, '/upPassword',
       { mobile: MOBILE, otp: OTP, newPassword: 'Secret#1' },
       { method: 'setRoot', page: PosPasswordPage, params: { mobnum: MOBILE } }],
@@ -141,6 +143,31 @@ describe('password screens', () => {
     await settle();
     expect(messages).toEqual(['Refused here']);
     expect(nav.calls).toEqual([]);
+  });
+
+  it.each([
+    ['its own message', 'Password re-set successfully', 'Password re-set successfully'],
+    ['an empty message', '  ', PASSWORD_RESET_MESSAGE],
+    ['no message', undefined, PASSWORD_RESET_MESSAGE],
+  ])('re-set: an answer with %s tells the advisor, and the password screen follows once it is closed', async (_n, message, said) => {
+    const { page, http } = create(SetpasswordPage);
+    let close!: () => void;
+    vi.spyOn(TestBed.inject(Conventions), 'showMessageAndWait').mockImplementation(
+      (t) => (messages.push(String(t)), new Promise<void>((done) => (close = done))),
+    );
+    Object.assign(page, ok);
+    const flow = page.change_pass1();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('/upPassword')).flush({ code: 0, message });
+    await vi.waitFor(() => expect(messages).toEqual([said]));
+    expect(nav.calls).toEqual([]);
+    // A second tap while the message is up sends nothing more.
+    void page.change_pass1();
+    await settle();
+    http.expectNone(() => true);
+    close();
+    await flow;
+    expect(nav.calls).toEqual([{ method: 'setRoot', page: PosPasswordPage, params: { mobnum: MOBILE } }]);
   });
 
   // The three screens that set a password with an OTP: the OTP is used up by a try whose answer was lost.

@@ -10,6 +10,9 @@ import { trace } from '../../providers/trace';
 import { PosPasswordPage } from '../pos-password/pos-password';
 import { OtpPasswordStep } from './password-form';
 
+/** Said after a re-set when the service's answer carries no message of its own. */
+export const PASSWORD_RESET_MESSAGE = 'Your password has been re-set. Please sign in with your new password.';
+
 @Component({
   selector: 'page-setpassword',
   templateUrl: './setpassword.html',
@@ -47,7 +50,12 @@ export class SetpasswordPage extends OtpPasswordStep implements OnInit {
       're-set password',
       this.termscond,
       ({ mobile, otp, password }) => this.signup.changepassword({ mobile, otp, newPassword: password }, ''),
-      (params) => this.navCtrl.setRoot(PosPasswordPage, params),
+      async (params, answer) => {
+        // Told first, then the password screen: a bare screen would leave the advisor guessing.
+        const said = typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message : PASSWORD_RESET_MESSAGE;
+        await this.conventions.showMessageAndWait(said);
+        await this.navCtrl.setRoot(PosPasswordPage, params);
+      },
     );
   }
 }

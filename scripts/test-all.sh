@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: unit tests, the production build (budgets, no sandbox address in it),
+# Every test: unit tests, the production build (budgets, no sandbox address in it, the pictures),
 # then the browser tests against the sandbox build.
 set -euo pipefail
 cd "$(dirname "$0")/.."

@@ -77,7 +77,8 @@ export abstract class ValuePicker<Params extends PickerHandBack = PickerHandBack
     return this.conventions.flow(this, 'pick', async () => {
       if (this.handedBack) return;
       this.handedBack = true;
-      trace(label, row?.description);
+      // The label alone: the row is part of the proposer's address.
+      trace(label);
       this.navParams.get('onSelect')?.(row);
       await this.navCtrl.pop();
     });

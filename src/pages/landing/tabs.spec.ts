@@ -63,8 +63,9 @@ describe('home shell tab roots', () => {
     expect(page.tmp).toBe(tmp);
   });
 
+  // From the markup: Ionic's slot handling reports no text content for some elements in jsdom.
   const fixedTexts = (el: HTMLElement, selector: string) =>
-    Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+    Array.from(el.querySelectorAll(selector)).map((e) => e.innerHTML.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim());
 
   it('Account tab: the points view\'s fixed texts, the figure and "Points" apart', async () => {
     const { fixture, http } = create(TabsPage);

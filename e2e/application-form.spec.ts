@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectTitle, test, top, type, visible } from './fixtures';
+import { expect, expectTitle, linesHolding, test, top, type, visible } from './fixtures';
 import { choose, insure, openProducts, pick, pickBirthDate, saveLead } from './sale-road';
 
 /** Signed in, a sales lead saved for the product, whom to insure chosen: the application form. */
@@ -43,7 +43,7 @@ async function turnBirthDate(page: Page, slot: number, day: string): Promise<voi
   await expect(visible(page, 'ion-modal')).toHaveCount(0);
 }
 
-test('a birth date picked by turning the wheel: a dialog over the form, the day as turned on the field and in the request', async ({ app, sandbox }) => {
+test('a birth date picked by turning the wheel: a dialog over the form, the day as turned on the field and in the request', async ({ app, sandbox, consoleLines }) => {
   await openForm(app, [1]);
   // A double tap on the field opens one picker.
   await top(app).locator('.member-block[data-slot="1"] .dob-field').dblclick();
@@ -72,6 +72,8 @@ test('a birth date picked by turning the wheel: a dialog over the form, the day 
   const sent = JSON.stringify(sandbox.calls('getpremium')[0].body);
   expect(sent).toContain('"dob":"1990-06-01"');
   expect(sent).not.toContain('1990-05-31');
+  // The proposer's birth date and address stay off the console.
+  expect(linesHolding(consoleLines, ['1990-06-01', 'Jammu & Kashmir', 'Srinagar', '12 Lake View', '190001'])).toEqual([]);
 });
 
 test('touched fields that are too short carry the invalid marking; valid, empty and untouched ones do not', async ({ app }) => {

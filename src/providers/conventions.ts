@@ -165,7 +165,7 @@ export class Conventions {
   async online(loading?: Loading): Promise<boolean> {
     if (!(await this.isOffline())) return true;
     loading?.dismissLoading();
-    this.showOfflineMessage();
+    void this.showOfflineMessage();
     return false;
   }
 

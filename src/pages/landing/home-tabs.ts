@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-/** The home shell's tab names. */
-export type HomeTab = 'insurance' | 'account';
-
 /**
  * Tells a tab's root page that it is on screen again: a tab switch, or a page
  * over the whole shell closed. Neither shows the tab's own stack anew, so its

@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // The users' zone: a date shifted through UTC moves a day there.
+    timezoneId: 'Asia/Kolkata',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

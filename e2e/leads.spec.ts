@@ -11,6 +11,7 @@ import {
   openMenuEntry,
   signIn,
   tap,
+  toDescription,
   top,
   type,
   visible,
@@ -169,4 +170,104 @@ test('a double tap on "FIND OUT MORE" opens one campaign page and loads its tabl
   expect(sandbox.calls('getcampaigndetials')).toHaveLength(1);
   await visible(app, 'page-campaigndetails ion-back-button').click();
   await expectTitle(app, 'Account');
+});
+
+/** Signed in, the Account tab's "Claim Your Rewards": the bank form filled in, not sent yet. */
+async function fillBankForm(page: Page): Promise<void> {
+  await signIn(page);
+  await openAccountTab(page);
+  await tap(page, 'Claim Your Rewards');
+  await expectTitle(page, 'Bank Form');
+  await type(page, 'Account Name', ACCOUNT.name);
+  await type(page, 'Account Number', ACCOUNT.number);
+  await type(page, 'IFSC Code', ACCOUNT.ifsc);
+}
+
+for (const [lost, override] of [
+  ['dropped', { apply: true, drop: true, times: 1 }],
+  ['later than the time-out', { apply: true, delayMs: 8000, times: 1 }],
+] as const) {
+  test(`a claim whose answer was lost (${lost}), claimed again: it may already be filed, the claims list shows the one claim`, async ({ app, sandbox }) => {
+    test.setTimeout(90_000);
+    await fillBankForm(app);
+    const before = sandbox.state.leads.claims.length;
+    sandbox.set('createClaimTicket', { ...override });
+    await tap(app, 'CLAIM');
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    await expectTitle(app, 'Bank Form');
+
+    // Tapped twice: one claim goes out, refused as the points are claimed already.
+    await visible(app, 'page-bankform ion-button', /^\s*CLAIM\s*$/).dblclick();
+    await expectMessageAlert(app, 'This claim may already have been filed. Your claims are listed here.');
+    await closeAlert(app);
+    await expectTitle(app, 'Claims');
+    await expectNoBusyIndicator(app);
+    await expect(visible(app, 'page-claims-list .claim-card')).toHaveCount(before + 1);
+    const newest = visible(app, 'page-claims-list .claim-card').first();
+    await expect(newest.locator('.line-points')).toHaveText('Total Points: 350');
+    await expect(newest.locator('.line-status')).toHaveText('Claim Status: PENDING');
+    expect(sandbox.calls('createClaimTicket')).toHaveLength(2);
+    expect(sandbox.state.leads.claims.length).toBe(before + 1);
+
+    // The list took the form's place: back leads to the Account tab, not to the form.
+    await visible(app, 'page-claims-list ion-back-button').click();
+    await expectTitle(app, 'Account');
+    await expect(app.locator('page-bankform')).toHaveCount(0);
+  });
+}
+
+test('a refused claim with no answer lost before: its message, and the form stays', async ({ app, sandbox }) => {
+  await fillBankForm(app);
+  sandbox.set('createClaimTicket', { status: 200, body: { code: 3, message: 'You have no more points to claim in this campaign' } });
+  await tap(app, 'CLAIM');
+  await expectMessageAlert(app, 'You have no more points to claim in this campaign');
+  await closeAlert(app);
+  await expectTitle(app, 'Bank Form');
+  await expect(app.locator('page-claims-list')).toHaveCount(0);
+});
+
+for (const [way, showAgain] of [
+  ['a switch to the Account tab and back', async (page: Page) => {
+    await openAccountTab(page);
+    await visible(page, 'ion-tab-button', 'Insurance').click();
+  }],
+  ['a menu page and back', async (page: Page) => {
+    await openMenuEntry(page, 'Claims');
+    await expectTitle(page, 'Claims');
+    await visible(page, 'page-claims-list ion-back-button').click();
+  }],
+] as const) {
+  test(`a failed first lead count keeps the dashboard's frame; ${way} reads the counts again`, async ({ app, sandbox, consoleLines }) => {
+    sandbox.set('getleadscount', { status: 500, body: { message: `lead ${CUSTOMER.mobile}` }, times: 1 });
+    await signIn(app);
+    await expectMessageAlert(app, 'Internal Server Error');
+    await closeAlert(app);
+    await expect(visible(app, 'page-landing .counters .kind')).toHaveText(['Interested', 'Health Card', 'Full Sales']);
+    await expect(visible(app, 'page-landing .counters .badge')).toHaveCount(0);
+    await expect(visible(app, 'page-landing .get-insurance')).toHaveText('Get Insurance Now');
+
+    await showAgain(app);
+    await expectTitle(app, 'Dashboard');
+    await expect(counter(app, 'Full Sales')).toHaveText('1');
+    await expect(visible(app, 'page-landing .counters .badge')).toHaveCount(3);
+    expect(sandbox.calls('getleadscount')).toHaveLength(2);
+    // The failure line carries status and reason, not what the service echoed.
+    expect(consoleLines).toContain('count error::{"status":500,"reason":"status"}');
+    expect(linesHolding(consoleLines, [CUSTOMER.mobile])).toEqual([]);
+  });
+}
+
+test('signing in as the network drops: one offline alert for both tabs, then the dashboard\'s way on', async ({ app, sandbox }) => {
+  sandbox.set('jwtdetails', { delayMs: 1500 });
+  await toDescription(app);
+  await tap(app, 'Check Registration');
+  await expect.poll(() => sandbox.calls('jwtdetails').length).toBe(1);
+  await app.evaluate(() => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }));
+  await expectTitle(app, 'Dashboard');
+  await expectMessageAlert(app, 'Please check your internet connection..!');
+  await closeAlert(app);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  await expect(visible(app, 'page-landing .get-insurance')).toHaveText('Get Insurance Now');
+  expect(sandbox.calls('getleadscount')).toHaveLength(0);
 });

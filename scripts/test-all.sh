@@ -3,7 +3,8 @@
 # then the browser tests against the sandbox build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export NO_COLOR=1 CI="${CI:-true}"
+# The users are in India: dates must hold there, not only on a UTC machine.
+export NO_COLOR=1 CI="${CI:-true}" TZ=Asia/Kolkata
 
 if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   echo "Chromium is needed for the browser tests (Debian: apt-get install -y chromium)." >&2

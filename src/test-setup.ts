@@ -1,3 +1,6 @@
+// The users are in India: dates must hold there, also when `ng test` is run bare.
+(globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env['TZ'] = 'Asia/Kolkata';
+
 // jsdom lacks zone.js's patched listener alias that Ionic's components call.
 const w = window as unknown as Record<string, unknown>;
 if (!w['__zone_symbol__addEventListener']) {

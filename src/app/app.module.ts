@@ -7,6 +7,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { DRIVER_ORDER, STORE_NAME } from '../providers/key-value-store';
 import { AppComponent } from './app.component';
+import { FieldMarking } from './field-marking';
 import { PAGES } from './pages';
 import { NoLeadsBlock } from '../pages/landing/no-leads-block';
 import { ConsentLine } from '../pages/setpassword/consent-line';
@@ -37,6 +38,7 @@ import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
     BrowserModule,
     FormsModule,
     ReactiveFormsModule,
+    FieldMarking,
     // The browser has no hardware back button of its own; phones have it on by default.
     IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false }),
     IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: DRIVER_ORDER }),

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicModule, LoadingController } from '@ionic/angular/lazy';
 import { EMPTY, Observable, throwError } from 'rxjs';
-import { fakeDeviceProviders, settle } from '../testing/fakes';
+import { FakeNetwork, fakeDeviceProviders, settle } from '../testing/fakes';
 import { CallOptions, Conventions, httpErrorText, isActiveAccount, isSuccessCode, isSuccessFlag, sameNumber } from './conventions';
 import { Loading } from './loading';
 import { SessionExpiry } from './session-expiry';
@@ -102,7 +102,7 @@ const DONE = 'result Complete';
 const NOT_RECORD: Expected = {
   kind: 'failed',
   shown: ['Services Down'],
-  lines: ['error::{"status":null,"reason":"not-object","message":null}'],
+  lines: ['error::{"status":null,"reason":"not-object"}'],
 };
 const token = (s: SignupService) => s.getcertifystatus('tok.1');
 
@@ -137,46 +137,46 @@ const CALL_ROWS: CallRow[] = [
     kind: 'failed', shown: ['Services Down'], lines: ['answer::{}', DONE, 'page error::"TypeError"'],
   }],
   ['status 401 without a token', { status: 401, body: { message: 'no' } }, {}, {
-    kind: 'failed', shown: ['Unauthorized'], lines: ['error::{"status":401,"reason":"status","message":"no"}'], expired: false,
+    kind: 'failed', shown: ['Unauthorized'], lines: ['error::{"status":401,"reason":"status"}'], expired: false,
   }],
   ['status 401 on a token operation: the session ends', { status: 401, body: {} }, { op: token }, {
-    kind: 'failed', shown: ['Unauthorized'], lines: ['error::{"status":401,"reason":"status","message":null}'], expired: true,
+    kind: 'failed', shown: ['Unauthorized'], lines: ['error::{"status":401,"reason":"status"}'], expired: true,
   }],
   ['status 401 on a token operation the page handles itself', { status: 401, body: {} }, { op: token, sessionExpiry: false }, {
-    kind: 'failed', shown: ['Unauthorized'], lines: ['error::{"status":401,"reason":"status","message":null}'], expired: false,
+    kind: 'failed', shown: ['Unauthorized'], lines: ['error::{"status":401,"reason":"status"}'], expired: false,
   }],
-  ['status 500 echoing the request: its message only', { status: 500, body: { message: 'down', password: 'Secret#1' } }, {}, {
-    kind: 'failed', shown: ['Internal Server Error'], lines: ['error::{"status":500,"reason":"status","message":"down"}'],
-  }],
-  ['status 500 whose message may echo: the status alone', { status: 500, body: { message: 'otp 482913' } }, { traceFailureMessage: false }, {
+  ['status 500 echoing the request: status and reason only', { status: 500, body: { message: 'down', password: 'Secret#1' } }, {}, {
     kind: 'failed', shown: ['Internal Server Error'], lines: ['error::{"status":500,"reason":"status"}'],
   }],
+  ['status 400 whose message echoes a customer: not on the console', { status: 400, body: { message: 'lead 9812345678 kavya@example.in exists' } }, {}, {
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":400,"reason":"status"}'],
+  }],
   ['status 404', { status: 404, body: { message: 'missing' } }, {}, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":404,"reason":"status","message":"missing"}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":404,"reason":"status"}'],
   }],
   ['a 200 that is no JSON', { raw: '<html>maintenance</html>' }, {}, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"not-json","message":null}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"not-json"}'],
   }],
   ['an empty 200', { raw: '' }, {}, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"not-json","message":null}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"not-json"}'],
   }],
   ['no connection', { network: true }, {}, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"unreachable","message":null}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"unreachable"}'],
   }],
   ['a time-out', { error: new ServiceError('', undefined, 'timeout') }, {}, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"timeout","message":null}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"timeout"}'],
   }],
   ['an argument ".." refused before sending', { network: true }, { op: (s) => s.getleadscount('..') }, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"bad-argument","message":null}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"bad-argument"}'],
   }],
   ['a request that ends without an answer', { error: new ServiceError('', undefined, 'not-json') }, { request: EMPTY }, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"not-json","message":null}'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":null,"reason":"not-json"}'],
   }],
   ['a failure the page takes over', { status: 401, body: {} }, { onFailure: () => undefined }, {
-    kind: 'failed', shown: [], lines: ['error::{"status":401,"reason":"status","message":null}'],
+    kind: 'failed', shown: [], lines: ['error::{"status":401,"reason":"status"}'],
   }],
   ['a page failure handler that throws', { status: 500, body: {} }, { onFailure: () => { throw new RangeError('x'); } }, {
-    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":500,"reason":"status","message":null}', 'page error::"RangeError"'],
+    kind: 'failed', shown: ['Services Down'], lines: ['error::{"status":500,"reason":"status"}', 'page error::"RangeError"'],
   }],
 ];
 
@@ -245,5 +245,32 @@ describe('Conventions.call: every answer ends in one clear outcome, busy indicat
     const viaOutcome = await run(row, (c, o) => c.callOutcome(o));
     expect(viaOutcome.result.kind).toBe(expected.kind);
     expect([shown, lines, viaOutcome.busyUp]).toEqual([expected.shown, expected.lines, 0]);
+  });
+});
+
+describe('Conventions.online: one offline alert at a time', () => {
+  it('pages that check together get one alert; once it is closed, the next check shows it again', async () => {
+    const network = new FakeNetwork();
+    network.type = 'none';
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [...fakeDeviceProviders(network)] });
+    const conventions = TestBed.inject(Conventions);
+    const shown: string[] = [];
+    let close = () => {};
+    vi.spyOn(conventions, 'showMessage').mockImplementation(async (t) => {
+      shown.push(String(t));
+      const closed = new Promise<void>((r) => (close = r));
+      return { onDidDismiss: () => closed } as unknown as HTMLIonAlertElement;
+    });
+    // The dashboard and the Account tab at sign-in, and a tap meanwhile.
+    expect(await Promise.all([conventions.online(), conventions.online(), conventions.online()])).toEqual([false, false, false]);
+    await settle();
+    expect(shown).toEqual(['Please check your internet connection..!']);
+    close();
+    await settle();
+    expect(await conventions.online()).toBe(false);
+    await settle();
+    expect(shown).toHaveLength(2);
+    network.type = 'wifi';
+    expect(await conventions.online()).toBe(true);
   });
 });

@@ -79,10 +79,13 @@ export interface CallOptions<P> {
   answerLabel: string;
   /** What the answer trace line carries; defaults to the whole answer. */
   traceAnswer?: (res: ServiceResponse<P>) => unknown;
-  /** Trace label of the failure, e.g. "error::": the line carries status and message only. */
+  /**
+   * Trace label of the failure, e.g. "error::": the line carries status and reason only,
+   * never the body's message, which a service may fill with what it holds.
+   */
   errorLabel: string;
-  /** False where the body's message may echo personal data: the failure line then carries the status alone. */
-  traceFailureMessage?: boolean;
+  /** Left from when a failure line could carry the message: only `false` is accepted. */
+  traceFailureMessage?: false;
   /** The operation's success test; `code` 0 by default. */
   success?: (res: ServiceResponse<P>) => boolean;
   /** What a refusal shows; by default the answer's `message` ("Services Down" when it has none). */
@@ -182,8 +185,22 @@ export class Conventions {
   async online(loading?: Loading): Promise<boolean> {
     if (!(await this.isOffline())) return true;
     loading?.dismissLoading();
-    this.showMessage(OFFLINE_MESSAGE);
+    void this.showOfflineMessage();
     return false;
+  }
+
+  /** Pages that check together (the two tabs at sign-in) share one offline alert. */
+  private offlineAlertUp = false;
+
+  private async showOfflineMessage(): Promise<void> {
+    if (this.offlineAlertUp) return;
+    this.offlineAlertUp = true;
+    try {
+      const alert = await this.showMessage(OFFLINE_MESSAGE);
+      if (alert) await alert.onDidDismiss();
+    } finally {
+      this.offlineAlertUp = false;
+    }
   }
 
   /** The message alert: a plain box, one button, no title. Resolves to it once it is up. */
@@ -233,7 +250,7 @@ export class Conventions {
       const err = e instanceof ServiceError ? e : new ServiceError('', undefined, 'unreachable');
       // Dismissed before anything that could throw.
       dismissAllBusy();
-      safeTrace(opts.errorLabel, failureLine(err, opts.traceFailureMessage));
+      safeTrace(opts.errorLabel, err.toJSON());
       await this.failed(err, opts);
       return { kind: 'failed', err };
     }
@@ -401,13 +418,6 @@ function firstAnswer<P>(request: Observable<ServiceResponse<P>>): Promise<{ res:
 /** A JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** What a failure line carries: status, reason and (unless withheld) the body's message. */
-function failureLine(err: ServiceError, withMessage = true): Record<string, unknown> {
-  const line = err.toJSON();
-  if (!withMessage) delete line['message'];
-  return line;
 }
 
 /** A trace line that can never throw into the flow. */

@@ -34,9 +34,9 @@ export class ServiceError {
     }
   }
 
-  /** What a trace line may carry: never the body, which can echo a request. */
+  /** What a trace line may carry: status and reason, never the body or its message, which can echo what the service holds. */
   toJSON(): Record<string, unknown> {
-    return { status: this.status ?? null, reason: this.reason, message: this.message ?? null };
+    return { status: this.status ?? null, reason: this.reason };
   }
 
   toString(): string {

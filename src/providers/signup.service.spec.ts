@@ -79,7 +79,7 @@ const ROWS: Row[] = [
   ['getallissues', [BODY, TOKEN], 'POST', OVREL + 'utils/getIssuesbyStoreIds', TOKEN_HEADERS, BODY, null],
   ['sendissue', [BODY, TOKEN], 'POST', OVREL + 'utils/CreateIssue', TOKEN_HEADERS, BODY, null],
   ['stateslist', [], 'GET', API + 'xr-valuelists-api/rest/valuelists/listcondition/statelist/IND', {}, null, 'stateslist prod::'],
-  ['citylist', ['Karnataka'], 'GET', API + 'xr-valuelists-api/rest/valuelists/citylist/citylist/Karnataka/IND', {}, null, 'citylist prod::Karnataka'],
+  ['citylist', ['Karnataka'], 'GET', API + 'xr-valuelists-api/rest/valuelists/citylist/citylist/Karnataka/IND', {}, null, 'citylist prod::'],
   ['addFreshDeskUserr', [BODY, 'ignored'], 'POST', DESK + 'api/v2/tickets', { 'Content-Type': 'application/json', Authorization: 'Basic ' }, BODY, null],
 ];
 

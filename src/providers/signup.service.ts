@@ -414,7 +414,8 @@ export class SignupService {
   }
 
   citylist(state: string): Observable<ServiceResponse<ValueListItem[]>> {
-    trace('citylist prod::', state);
+    // The label alone: the state is part of an address being typed.
+    trace('citylist prod::');
     return this.send('GET', this.api_prod + 'xr-valuelists-api/rest/valuelists/citylist/citylist/' + enc(state) + '/IND');
   }
 

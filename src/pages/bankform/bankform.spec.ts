@@ -1,6 +1,7 @@
 import { Harness, answer, createPage, request, settle, texts } from '../../testing/leads-fixtures';
 import { ClaimthanksPage } from '../claimthanks/claimthanks';
-import { BankformPage, NO_POINTS_MESSAGE } from './bankform';
+import { ClaimsListPage } from '../claims-list/claims-list';
+import { BankformPage, CLAIM_MAY_BE_FILED_MESSAGE, NO_POINTS_MESSAGE } from './bankform';
 
 const SUMMARY = { totalPoint: 350, campaignName: 'Winter Wellness 2027', campaignId: 'CMP-2027-01' };
 const ACCOUNT = { cname: 'Asha Verma', accnum: '123456789012', ifsc: 'QVBK0001042' };
@@ -117,6 +118,29 @@ describe('BankformPage', () => {
     expect(h.messages).toEqual([message]);
     expect(h.nav.calls).toEqual([]);
     expect(h.page.accnum).toBe(ACCOUNT.accnum);
+  });
+
+  const NO_MORE = 'You have no more points to claim in this campaign';
+  it.each<[string, Partial<typeof ACCOUNT>, object, string[], unknown[]]>([
+    ['refused', {}, { code: 1, message: NO_MORE }, [CLAIM_MAY_BE_FILED_MESSAGE], [ClaimsListPage]],
+    ['refused after the account was changed', { accnum: '998877665544' }, { code: 1, message: NO_MORE }, [CLAIM_MAY_BE_FILED_MESSAGE], [ClaimsListPage]],
+    ['accepted', {}, { code: 0, message: 'Claim raised' }, [], [ClaimthanksPage]],
+  ])('a lost answer, then the claim sent again and %s', async (_, changed, second, shown, pages) => {
+    open();
+    Object.assign(h.page, ACCOUNT);
+    let sent = h.page.submit();
+    await answer(await request(h.http, 'createClaimTicket'), {}, 504);
+    await sent;
+    expect(h.nav.calls).toEqual([]);
+    Object.assign(h.page, changed);
+    sent = h.page.submit();
+    await answer(await request(h.http, 'createClaimTicket'), second);
+    await sent;
+    await settle();
+    expect(h.messages).toEqual(['Services Down', ...shown]);
+    // The page opened takes the form's place: going back cannot file the claim again.
+    expect(h.nav.views).toEqual([{ view: 'root' }, ...pages.map((view) => ({ view }))]);
+    h.http.expectNone(() => true);
   });
 
   it('offline: the message, and no claim sent', async () => {

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { ClaimRequest, IncentiveSummary, TrainingRecord } from '../../providers/contract-types';
-import { Conventions } from '../../providers/conventions';
+import { Conventions, LostAnswer } from '../../providers/conventions';
 import { isValidAccountNumber, isValidIfsc, isValidPersonName } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -9,8 +9,12 @@ import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { replaceTop } from '../../providers/nav-stack';
+import { ClaimsListPage } from '../claims-list/claims-list';
 import { ClaimthanksPage } from '../claimthanks/claimthanks';
 import { BankformParams, ClaimthanksParams } from '../nav-types';
+
+/** A claim sent again after its answer was lost, and refused: the lost one was most likely filed. */
+export const CLAIM_MAY_BE_FILED_MESSAGE = 'This claim may already have been filed. Your claims are listed here.';
 
 /** Why a claim is not sent when there is nothing to claim. */
 export const NO_POINTS_MESSAGE = 'You have no points to claim yet. Add leads to earn points, then claim them here.';
@@ -44,6 +48,11 @@ export class BankformPage implements OnInit {
   ifscstatus = false;
 
   private readonly summary: IncentiveSummary;
+  /**
+   * The claim sent last whose answer was lost. A claim of the same advisor and campaign
+   * counts as the same, whatever account it names: the points are the campaign's.
+   */
+  private lostClaim = new LostAnswer<ClaimRequest>((lost, sent) => lost.userId === sent.userId && lost.campaignId === sent.campaignId);
 
   constructor(
     public navCtrl: IonNav,
@@ -100,17 +109,29 @@ export class BankformPage implements OnInit {
       };
       // Bank details: the label alone, here and on the answer and failure lines.
       trace('createClaimTicket request::');
-      const res = await this.conventions.call({
+      const resent = this.lostClaim.isRetry(body);
+      const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.createClaimTicket(body),
         answerLabel: 'createClaimTicket response::',
         traceAnswer: (r) => ({ code: r.code }),
         errorLabel: 'createClaimTicket error::',
-        traceFailureMessage: false,
+        refusal: resent ? null : undefined,
       });
-      if (!res) return;
+      this.lostClaim.settle(outcome, body);
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        if (resent) await this.showClaims();
+        return;
+      }
       await this.confirm(points);
     });
+  }
+
+  /** After a refused retry: the claims list takes the form's place, so the claim is not filed again from here. */
+  private showClaims(): Promise<void> {
+    void this.conventions.showMessage(CLAIM_MAY_BE_FILED_MESSAGE);
+    return replaceTop(this.navCtrl, ClaimsListPage, {});
   }
 
   /** The confirmation takes the form's place, so going back cannot file the claim again. */

@@ -53,6 +53,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('member dates', () => {
+  it('run in the users\' zone, India, where a local midnight is the day before in UTC', () => {
+    expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(-330);
+    expect(new Date(1990, 5, 1).toISOString().slice(0, 10)).toBe('1990-05-31');
+  });
+
+
   it.each([
     ['2009-03-15', 18],
     ['2009-03-16', 17],
@@ -226,6 +232,33 @@ describe('GrouphealthAppFormPage', () => {
       page.child2_dob = '2019-12-24';
       page.refreshYearLists();
       expect(page.child2_ped_agelist).toEqual([2027, 2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019]);
+    });
+
+    it('each tap on a radio calls preexstng_selection once with the group\'s value, the selected radio too', async () => {
+      vi.useRealTimers();
+      const { fixture, page } = create();
+      page.toggleOrder(2);
+      fixture.detectChanges();
+      const calls: string[] = [];
+      vi.spyOn(page, 'preexstng_selection').mockImplementation((v) => void calls.push(`${v} ${page.preexstng}`));
+      const radio = (value: string) => fixture.nativeElement.querySelector(`ion-radio[value="${value}"]`) as HTMLElement;
+      const group = fixture.nativeElement.querySelector('ion-radio-group') as HTMLElement;
+      // A tap that changes the answer: the group writes the value and tells of the change, then the tap ends.
+      const tapChanging = (value: string) => {
+        (group as unknown as { value: string }).value = value;
+        group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+        radio(value).click();
+      };
+      tapChanging('yes');
+      await settle();
+      radio('yes').click();
+      await settle();
+      tapChanging('no');
+      await settle();
+      // A tap beside the radios is no answer.
+      group.click();
+      await settle();
+      expect(calls).toEqual(['yes yes', 'yes yes', 'no no']);
     });
 
     it('"No" and unticking clear the messages, not the values', () => {

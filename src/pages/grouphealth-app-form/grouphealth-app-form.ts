@@ -340,6 +340,26 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
     this.child2_ped_agelist = diseaseYears(this.child2_dob, today, CHILD_AGES.oldest);
   }
 
+  private answerQueued = false;
+
+  /** A tap on a radio, the selected one too: the group does not tell of a tap that changes nothing. */
+  radioTapped(ev: Event): void {
+    if (ev.target instanceof Element && ev.target.closest('ion-radio')) this.radioAnswered();
+  }
+
+  /**
+   * One call of `preexstng_selection` per tap, once the group has written the value: a tap
+   * that changes the answer reaches here twice (the change and the tap), a keyboard change once.
+   */
+  radioAnswered(): void {
+    if (this.answerQueued) return;
+    this.answerQueued = true;
+    setTimeout(() => {
+      this.answerQueued = false;
+      if (this.preexstng === 'yes' || this.preexstng === 'no') this.preexstng_selection(this.preexstng);
+    });
+  }
+
   /** "No" hides the checklist; its messages go with it (the ticks and values stay). */
   preexstng_selection(value: string): void {
     if (value === 'no') for (const b of this.diseaseBlocks) this.clearDiseaseMessage(b);
@@ -464,7 +484,6 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
         answerLabel: 'getpremium response::',
         traceAnswer: (r) => ({ code: r.code }),
         errorLabel: 'getpremium error::',
-        traceFailureMessage: false,
         success: (r) => isSuccessCode(r) && quotesOf(r) !== null,
         refusal: (r) => (isSuccessCode(r) ? SERVICES_DOWN : refusalText(r)),
       });

@@ -14,6 +14,7 @@ import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { openAddLead } from '../addlead/addlead';
 import { LeadsNewPage } from '../leads-new/leads-new';
+import { HomeTabs } from './home-tabs';
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
 @Component({
@@ -55,6 +56,12 @@ export class DashboardPage implements OnInit {
       .subscribe(() => {
         if (this.userid !== null) void this.leadscount();
       });
+    // Shown again by a tab switch or back from a menu page: a count that failed gets its next try.
+    inject(HomeTabs)
+      .shownAgain$.pipe(takeUntilDestroyed())
+      .subscribe((tab) => {
+        if (tab === 'insurance' && this.userid !== null) void this.leadscount();
+      });
   }
 
   ngOnInit(): void {
@@ -69,15 +76,23 @@ export class DashboardPage implements OnInit {
 
   leadscount(): Promise<void> {
     return this.conventions.flow(this, 'leadscount', async () => {
-      if (!(await this.conventions.online())) return;
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.getleadscount(this.userid ?? ''),
-        answerLabel: 'count response::',
-        errorLabel: 'count error::',
-      });
+      const res = (await this.conventions.online())
+        ? await this.conventions.call({
+            loading: this.loading,
+            request: this.signup.getleadscount(this.userid ?? ''),
+            answerLabel: 'count response::',
+            errorLabel: 'count error::',
+          })
+        : undefined;
       if (res) this.countsAnswered(res);
+      else if (this.tmp === -1) this.countsUnknown();
     });
+  }
+
+  /** No count yet: the counters without figures and "Get Insurance Now", not an empty tab. */
+  private countsUnknown(): void {
+    this.zero_cnt = this.ten_cnt = this.sales_cnt = null;
+    this.tmp = 1;
   }
 
   private countsAnswered(res: ServiceResponse<LeadCounts>): void {

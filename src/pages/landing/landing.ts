@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Type } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { AddleadParams, LandingParams } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../providers/key-value-store';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { DashboardPage } from './dashboard';
+import { HomeTabs } from './home-tabs';
 import { TabsPage } from './tabs';
 import { AddcustomerPage } from '../addcustomer/addcustomer';
 import { exposeToTests } from '../../app/test-hooks';
@@ -24,6 +25,10 @@ export class LandingPage implements OnInit, OnDestroy {
   rootPage: Type<unknown> = DashboardPage;
   rootPage1: Type<unknown> = TabsPage;
   alertPresented = false;
+  /** The tab on screen; unset until the tabs have chosen their first. */
+  private selectedTab?: string;
+  private entered = false;
+  private homeTabs = inject(HomeTabs);
 
   constructor(
     public navCtrl: IonNav,
@@ -45,6 +50,19 @@ export class LandingPage implements OnInit, OnDestroy {
   /** Replaced as root (a new sign-in, "Home"): the back button no longer asks on this shell's behalf. */
   ngOnDestroy(): void {
     this.conventions.withdrawExitConfirmation(this);
+  }
+
+  /** A switch to another tab shows that tab again; the first choice and a tap on the tab on screen do not. */
+  tabChanged(tab: string): void {
+    const before = this.selectedTab;
+    this.selectedTab = tab;
+    if (before !== undefined && before !== tab) this.homeTabs.shownAgain(tab);
+  }
+
+  /** Back from a page over the shell (a menu page): the tab on screen is shown again. */
+  ionViewWillEnter(): void {
+    if (this.entered && this.selectedTab !== undefined) this.homeTabs.shownAgain(this.selectedTab);
+    this.entered = true;
   }
 
   myHandlerFunction(): void {

@@ -9,6 +9,7 @@ import { LandingPage } from './landing';
 import { LeadEvents } from '../../providers/lead-events';
 import { TestBed } from '@angular/core/testing';
 import { TabsPage } from './tabs';
+import { HomeTabs } from './home-tabs';
 
 describe('ways into the leads area', () => {
   it.each<[string, (p: LandingPage) => void, unknown[]]>([
@@ -75,5 +76,33 @@ describe('ways into the leads area', () => {
     TestBed.inject(LeadEvents).saved();
     await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 1 } });
     expect([h.page.tmp, h.page.sales_cnt]).toEqual([1, 1]);
+  });
+
+  it('a failed first count is read again when the tab is shown again, and only then', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), {}, 504);
+    const tabs = TestBed.inject(HomeTabs);
+    tabs.shownAgain('account');
+    h.http.expectNone(() => true);
+    tabs.shownAgain('insurance');
+    tabs.shownAgain('insurance');
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 2, tenLeadCount: 0, salesLeadCount: 1 } });
+    h.http.expectNone(() => true);
+    expect([h.page.tmp, h.page.zero_cnt, h.page.sales_cnt]).toEqual([1, 2, 1]);
+  });
+
+  it('the home shell tells a tab it is shown again on a switch and on the way back from a page over it', () => {
+    const h = createPage(LandingPage, { detect: false });
+    const told: string[] = [];
+    TestBed.inject(HomeTabs).shownAgain$.subscribe((tab) => told.push(tab));
+    h.page.ionViewWillEnter();
+    // The tabs' first choice, then the same tab tapped again: nothing is shown again.
+    h.page.tabChanged('insurance');
+    h.page.tabChanged('insurance');
+    expect(told).toEqual([]);
+    h.page.tabChanged('account');
+    h.page.tabChanged('insurance');
+    h.page.ionViewWillEnter();
+    expect(told).toEqual(['account', 'insurance', 'insurance']);
   });
 });

@@ -63,13 +63,62 @@ describe('home shell tab roots', () => {
     expect(page.tmp).toBe(tmp);
   });
 
-  it('Dashboard: a refused count shows its message and no block', async () => {
-    const { page, http } = create(DashboardPage);
-    const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('leadCounts')));
-    req.flush({ code: 5, message: 'No counts' });
+  // From the markup: Ionic's slot handling reports no text content for some elements in jsdom.
+  const fixedTexts = (el: HTMLElement, selector: string) =>
+    Array.from(el.querySelectorAll(selector)).map((e) => e.innerHTML.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim());
+
+  it('Account tab: the points view\'s fixed texts, the figure and "Points" apart', async () => {
+    const { fixture, http } = create(TabsPage);
+    (await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('getCurrentCamIncentive/u-1')))).flush({ code: 0, payload: { totalPoint: 350 } });
     await settle();
-    expect(messages).toEqual(['No counts']);
-    expect(page.tmp).toBe(-1);
+    http.expectOne((r) => r.url.endsWith('getCurrentEarnPoint/u-1')).flush({
+      code: 0,
+      payload: [{ activityName: 'ZERO_LEAD_CREATED', totalPoint: 150 }, { activityName: 'PAYMENT_DONE', totalPoint: 200 }],
+    });
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.earned')?.textContent).toBe('You Earned350 Points');
+    expect(fixedTexts(el, '.points-view p, .find-out, h4, ion-label, .activity, ion-button')).toEqual([
+      'As you help your customers, you earn points for each contribution. You can claim these points to get exciting rewards.',
+      'FIND OUT MORE',
+      'Your Activity',
+      'Interested Customers',
+      '150',
+      'Health Cards',
+      '0',
+      'Policy Sales',
+      '200',
+      'Claim Your Rewards',
+    ]);
+  });
+
+  it.each([
+    ['a refused count', { code: 5, message: 'No counts' }, undefined, 'No counts'],
+    ['a failed count', {}, 500, 'Internal Server Error'],
+  ])('Dashboard: %s keeps the counters\' frame, without figures, and "Get Insurance Now"', async (_, body, status, message) => {
+    const { fixture, page, http } = create(DashboardPage);
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('leadCounts')));
+    req.flush(body, status ? { status, statusText: 'x' } : undefined);
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(messages).toEqual([message]);
+    expect(page.tmp).toBe(1);
+    expect(fixedTexts(el, '.kind p')).toEqual(['Interested', 'Health Card', 'Full Sales']);
+    expect(el.querySelectorAll('.badge')).toHaveLength(0);
+    expect(fixedTexts(el, '.get-insurance')).toEqual(['Get Insurance Now']);
+  });
+
+  it('Dashboard offline at creation: one message, then the counters\' frame and "Get Insurance Now"', async () => {
+    const { fixture, page, http } = create(DashboardPage);
+    network.type = 'none';
+    await vi.waitFor(() => expect(messages).toEqual(['Please check your internet connection..!']));
+    await settle();
+    fixture.detectChanges();
+    http.expectNone(() => true);
+    expect(page.tmp).toBe(1);
+    expect(fixedTexts(fixture.nativeElement, '.get-insurance')).toEqual(['Get Insurance Now']);
   });
 
   it('Account tab: a second tap while a page is opening opens no second page and sends nothing more', async () => {

@@ -67,6 +67,6 @@ export class SelectCityPage extends ValuePicker<CityPickerParams> implements OnI
   }
 
   selectCity(row: ValueListItem): Promise<void> {
-    return this.pick('selected city::', row);
+    return this.pick('selected city', row);
   }
 }

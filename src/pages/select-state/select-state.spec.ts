@@ -65,7 +65,9 @@ describe.each([
   }
 
 
-  it('loads the list, narrows it while typing, hands back the tapped row and closes', async () => {
+  it('loads the list, narrows it while typing, hands back the tapped row and closes; the row, part of an address, stays off the console', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
     const { fixture, page, http } = create();
     await settle();
     const req = http.expectOne((r) => r.url.endsWith(path));
@@ -85,6 +87,11 @@ describe.each([
     expect(chosen).toEqual([{ code: 'JK', description: 'Jammu & Kashmir' }]);
     expect(nav.calls).toEqual([{ method: 'pop', page: undefined }]);
     expect(page[list]).toHaveLength(1);
+    await settle();
+    const picked = lines.filter((l) => l.startsWith('selected '));
+    expect(picked).toHaveLength(1);
+    // The city picker's own path names the state it was opened for; the pick line names nothing.
+    expect(picked[0]).not.toContain('Kashmir');
   });
 
   it.each<[string, object | string, number | undefined, string]>([

@@ -63,6 +63,6 @@ export class SelectStatePage extends ValuePicker<StatePickerParams> implements O
   }
 
   selectState(row: ValueListItem): Promise<void> {
-    return this.pick('selected state::', row);
+    return this.pick('selected state', row);
   }
 }

@@ -61,6 +61,8 @@ export abstract class ValuePicker<Params extends PickerHandBack = PickerHandBack
         loading: this.loading,
         request: request(),
         answerLabel: `${name} response::`,
+        // The count only: a city list tells which state the proposer lives in.
+        traceAnswer: (r) => ({ code: r.code, rows: Array.isArray(r.payload) ? r.payload.length : null }),
         errorLabel: `${name} error::`,
         // A success without a list has nothing to offer: said, not shown as an empty picker.
         success: (r) => isSuccessCode(r) && Array.isArray(r.payload),
@@ -77,7 +79,8 @@ export abstract class ValuePicker<Params extends PickerHandBack = PickerHandBack
     return this.conventions.flow(this, 'pick', async () => {
       if (this.handedBack) return;
       this.handedBack = true;
-      trace(label, row?.description);
+      // The label alone: the row is part of the proposer's address.
+      trace(label);
       this.navParams.get('onSelect')?.(row);
       await this.navCtrl.pop();
     });

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/**
+ * Tells a tab's root page that it is on screen again: a tab switch, or a page
+ * over the whole shell closed. Neither shows the tab's own stack anew, so its
+ * root page hears of it from nowhere else.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeTabs {
+  private readonly shown = new Subject<string>();
+  readonly shownAgain$: Observable<string> = this.shown.asObservable();
+
+  shownAgain(tab: string): void {
+    this.shown.next(tab);
+  }
+}

@@ -4,7 +4,7 @@ import { AddleadParams, SaleParams, SaleRecord } from '../nav-types';
 import { ProductSummary } from '../../providers/contract-types';
 import { Conventions, SERVICES_DOWN } from '../../providers/conventions';
 import { PhoneCall } from '../../providers/device/phone-call';
-import { SmsService, isTenDigits } from '../../providers/device/sms';
+import { SALE_MESSAGES, SmsService, isTenDigits } from '../../providers/device/sms';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -19,11 +19,7 @@ import { logoAddress, productRows, saleProduct } from './sale-products';
 /** The channel whose products an advisor sells. */
 export const CHANNEL_MAPPING = 'POS';
 
-export const SALE_MESSAGES = {
-  noCustomer: 'There is no customer to reach.',
-  badNumber: "The customer's mobile number is not a valid 10 digit number.",
-  smsFailed: 'The SMS could not be sent.',
-} as const;
+export { SALE_MESSAGES };
 
 /** The text "SMS CUSTOMER" puts into the messaging app. */
 export function customerSmsText(customerName: unknown, advisorName: unknown): string {

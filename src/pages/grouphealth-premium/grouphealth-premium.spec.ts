@@ -29,7 +29,7 @@ describe('GrouphealthPremiumPage', () => {
     const logos = Array.from(el.querySelectorAll('img.insurer-logo')).map((i) => i.getAttribute('src'));
     expect(logos).toEqual([page.logo, page.logo]);
     expect(page.logo).toBe(page.signup.cdn_prod + 'mrgproducts/productcompanylogos/insurer-logo.png');
-    expect(page.sale.quotes).toBe(page.navParams.get('sale')?.quotes);
+    expect(page.saleRecord.quotes).toBe(page.navParams.get('sale')?.quotes);
   });
 
   /** The page's payment, answering each road at once with `outcome`: no request leaves the page. */
@@ -51,8 +51,8 @@ describe('GrouphealthPremiumPage', () => {
       b.click();
       await settle();
     }
-    expect(pay.mock.calls).toEqual([['QT-1', 8450.75, made.page.sale], ['QT-2', '15605.2', made.page.sale]]);
-    expect(link.mock.calls).toEqual([['QT-1', 8450.75, made.page.sale], ['QT-2', '15605.2', made.page.sale]]);
+    expect(pay.mock.calls).toEqual([['QT-1', 8450.75, made.page.saleRecord], ['QT-2', '15605.2', made.page.saleRecord]]);
+    expect(link.mock.calls).toEqual([['QT-1', 8450.75, made.page.saleRecord], ['QT-2', '15605.2', made.page.saleRecord]]);
     expect(made.nav.calls).toEqual([]);
     made.http.verify();
   });

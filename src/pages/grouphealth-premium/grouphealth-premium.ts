@@ -23,7 +23,7 @@ export const INSURER_LOGO_PATH = 'mrgproducts/productcompanylogos/insurer-logo.p
 })
 export class GrouphealthPremiumPage implements OnInit {
   /** The sale so far: customer, product, members, application and the two quotes. */
-  sale: SaleRecord;
+  saleRecord: SaleRecord;
   readonly logo: string;
   private payment = inject(SalePayment);
 
@@ -43,8 +43,8 @@ export class GrouphealthPremiumPage implements OnInit {
     public storage: KeyValueStore,
     public conventions: Conventions,
   ) {
-    this.sale = navParams.get('sale') ?? {};
-    const [first, second] = this.sale.quotes ?? [];
+    this.saleRecord = navParams.get('sale') ?? {};
+    const [first, second] = this.saleRecord.quotes ?? [];
     // Held as the premium service answered them: the card formats nothing.
     this.quoteid1 = first?.quoteid;
     this.prem_amnt1 = first?.premium;
@@ -70,14 +70,14 @@ export class GrouphealthPremiumPage implements OnInit {
   /** Payment of one quote on the gateway's page. One road at a time: "Buy" and "Share" share the guard. */
   pay(quoteid: unknown, premium: unknown): Promise<void> {
     return this.conventions.flow(this, 'payment', async () => {
-      await openPaymentOutcome(this.navCtrl, await this.payment.pay(quoteid, premium, this.sale));
+      await openPaymentOutcome(this.navCtrl, await this.payment.pay(quoteid, premium, this.saleRecord));
     });
   }
 
   /** A payment link for one quote, sent to the customer. */
   link(quoteid: unknown, premium: unknown): Promise<void> {
     return this.conventions.flow(this, 'payment', async () => {
-      await openPaymentOutcome(this.navCtrl, await this.payment.link(quoteid, premium, this.sale));
+      await openPaymentOutcome(this.navCtrl, await this.payment.link(quoteid, premium, this.saleRecord));
     });
   }
 }

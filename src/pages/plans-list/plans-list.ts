@@ -39,7 +39,7 @@ export function customerSmsText(customerName: unknown, advisorName: unknown): st
 export class PlansListPage implements OnInit {
   prodsList: ProductSummary[] = [];
   /** The sale so far: the customer when the road began with a saved sales lead. */
-  sale: SaleRecord;
+  saleRecord: SaleRecord;
   /** Products whose logo did not load: they show the placeholder. */
   readonly brokenLogos = new Set<ProductSummary>();
 
@@ -55,7 +55,7 @@ export class PlansListPage implements OnInit {
     public smsService: SmsService,
     private conventions: Conventions,
   ) {
-    this.sale = navParams.get('sale') ?? {};
+    this.saleRecord = navParams.get('sale') ?? {};
   }
 
   ngOnInit(): void {
@@ -111,7 +111,7 @@ export class PlansListPage implements OnInit {
         return;
       }
       trace('product selected::', product.productId);
-      const sale: SaleRecord = { ...this.sale, product };
+      const sale: SaleRecord = { ...this.saleRecord, product };
       if (sale.customer) {
         const params: SaleParams = { sale };
         await this.navCtrl.push(BasicformPage, params);
@@ -134,7 +134,7 @@ export class PlansListPage implements OnInit {
       const mobile = this.customerNumber();
       if (mobile === null) return;
       const advisor = await this.record.get('agntname');
-      const outcome = await this.smsService.send(mobile, customerSmsText(this.sale.customer?.name, advisor));
+      const outcome = await this.smsService.send(mobile, customerSmsText(this.saleRecord.customer?.name, advisor));
       trace('sms outcome::', outcome);
       if (outcome === 'failed') void this.conventions.showMessage(SALE_MESSAGES.smsFailed);
     });
@@ -142,7 +142,7 @@ export class PlansListPage implements OnInit {
 
   /** The customer's number, or null once the reason it cannot be used is shown. */
   private customerNumber(): string | null {
-    const customer = this.sale.customer;
+    const customer = this.saleRecord.customer;
     if (!customer) {
       void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
       return null;

@@ -296,11 +296,13 @@ test.describe('a customer is charged once', () => {
     await bank.goto(`${sandbox.url}/svc/payment/sandbox/payments`);
     await bank.locator('button', { hasText: 'Bank: SUCCESS' }).click();
     await expect(bank.locator('.state')).toHaveText('SUCCESS');
+    await bank.screenshot({ path: '/tmp/payments-sandbox-bank.png' });
     await bank.close();
 
     await tap(app, 'Retry');
     await expectTitle(app, 'Success');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
+    await look(app, 'retry-after-bank');
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
     expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
     // In the cancel page's place: back is the quotes.
@@ -341,6 +343,9 @@ test.describe('a customer is charged once', () => {
     expect(sandbox.state['payments'].links).toHaveLength(1);
 
     await quoteButton(app, 0, 'Share').click();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText(LINK_AGAIN);
+    await app.waitForTimeout(400);
+    await app.screenshot({ path: '/tmp/payments-link-again.png' });
     await expectConfirmation(app, LINK_AGAIN, 'Cancel');
     await expectTitle(app, 'Premium');
     await expectNoBusyIndicator(app);

@@ -126,6 +126,18 @@ describe('payment result pages', () => {
     expect(open).toHaveBeenCalledWith(smsAddress('9800000101', linkReminderText('Pooja Shah')));
   });
 
+  it('link confirmation: a double tap on SEND SMS opens the messaging app once', async () => {
+    const { el, fixture } = create(PaymentlinkSuccessPage, { customerMobile: '9800000101', customerName: 'Pooja Shah' });
+    let sent!: (o: 'opened') => void;
+    const send = vi.spyOn(fixture.debugElement.injector.get(SmsService), 'send').mockReturnValue(new Promise((r) => (sent = r)));
+    const button = Array.from(el.querySelectorAll('ion-button')).find((b) => text(b) === 'SEND SMS') as HTMLElement;
+    button.click();
+    button.click();
+    sent('opened');
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(send).toHaveBeenCalledWith('9800000101', linkReminderText('Pooja Shah'));
+  });
+
   it('thanks page: "Get Product" opens the product list', async () => {
     const { page } = create(ThanksPage, {});
     await page.getproduct();

@@ -14,7 +14,7 @@ import {
   visible,
   expectTitle,
 } from './fixtures';
-import { CUSTOMER, fillToPremium, startSale, toPremium } from './sale-road';
+import { CUSTOMER, fillToPremium, openProducts, startSale, toPremium, typeLead } from './sale-road';
 
 /** A screenshot once the busy indicator and the page transition are done. */
 async function look(page: Page, name: string): Promise<void> {
@@ -37,6 +37,26 @@ async function buy(page: Page, card = 0): Promise<void> {
 
 async function endAt(page: Page, button: string): Promise<void> {
   await gateway(page).locator('button', { hasText: button }).first().click();
+}
+
+const LINK_AGAIN = 'A payment link may already have been sent to this customer. Send it again?';
+
+/** The two-button question: its text, then the button tapped. */
+async function expectConfirmation(page: Page, text: string, answer: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.locator('button', { hasText: answer }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+function quoteButton(page: Page, card: number, label: 'Buy' | 'Share') {
+  return top(page).locator('ion-card').nth(card).locator('ion-button', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
+}
+
+/** The payments the sandbox holds, by state. */
+function paymentStates(sandbox: { state: Record<string, any> }): string[] {
+  return (Object.values(sandbox.state['payments'].byId) as { status: string }[]).map((p) => p.status);
 }
 
 /** The detail lines of the callback page, in order. */
@@ -227,7 +247,9 @@ test.describe('payment on the gateway page', () => {
     await expectTitle(app, 'Premium');
     await expectNoBusyIndicator(app);
 
+    // The failed call may have sent it: the advisor is asked first.
     await share(1);
+    await expectConfirmation(app, LINK_AGAIN, 'Send again');
     await expectTitle(app, 'Payment link success');
     const links = sandbox.calls('paymentlink');
     expect(links).toHaveLength(2);
@@ -237,6 +259,136 @@ test.describe('payment on the gateway page', () => {
     await look(app, 'link-sent');
     await tap(app, 'HOME');
     await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
+  });
+});
+
+test.describe('a customer is charged once', () => {
+  test('paid, back, "Buy" the other quote: "Success" again and one payment; "Share" then sends no link', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app, 0);
+    await endAt(app, 'Pay');
+    await expectTitle(app, 'Success');
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+
+    await quoteButton(app, 1, 'Buy').click();
+    await expectTitle(app, 'Success');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+    await quoteButton(app, 1, 'Share').click();
+    await expectTitle(app, 'Success');
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
+    expect(sandbox.state['payments'].links).toEqual([]);
+  });
+
+  test('the gateway closed early, the bank completing the payment afterwards on the sandbox: "Retry" shows "Success", no second gateway', async ({
+    app,
+    sandbox,
+  }) => {
+    await toPremium(app);
+    await buy(app, 1);
+    await app.locator('.payment-browser-close').click();
+    await expectTitle(app, 'Cancel');
+
+    // The bank's side, by hand on the sandbox's payments page.
+    const bank = await app.context().newPage();
+    await bank.goto(`${sandbox.url}/svc/payment/sandbox/payments`);
+    await bank.locator('button', { hasText: 'Bank: SUCCESS' }).click();
+    await expect(bank.locator('.state')).toHaveText('SUCCESS');
+    await bank.screenshot({ path: '/tmp/payments-sandbox-bank.png' });
+    await bank.close();
+
+    await tap(app, 'Retry');
+    await expectTitle(app, 'Success');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    await look(app, 'retry-after-bank');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
+    // In the cancel page's place: back is the quotes.
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+  });
+
+  test('paid while the status still lags: the cancel page, and "Retry" asks again and shows "Success" with no new payment', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app, 0);
+    await endAt(app, 'Pay, the status lags');
+    await expectTitle(app, 'Cancel');
+    await tap(app, 'Retry');
+    await expectTitle(app, 'Success');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
+  });
+
+  test('"Share" while the payment\'s status answer was lost: the payment that went through shows, and no link goes out', async ({ app, sandbox }) => {
+    await toPremium(app);
+    sandbox.set('paymentstatus', { drop: true, times: 1 });
+    await buy(app, 0);
+    await endAt(app, 'Pay');
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    await quoteButton(app, 1, 'Share').click();
+    await expectTitle(app, 'Success');
+    expect(sandbox.calls('paymentlink')).toHaveLength(0);
+    expect(sandbox.state['payments'].links).toEqual([]);
+  });
+
+  test('a link whose answer was lost: a double tap sends one, the next "Share" asks, "Cancel" sends nothing, "Send again" one more', async ({ app, sandbox }) => {
+    await toPremium(app);
+    sandbox.set('paymentlink', { apply: true, drop: true, times: 1 });
+    await quoteButton(app, 0, 'Share').dblclick();
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    expect(sandbox.state['payments'].links).toHaveLength(1);
+
+    await quoteButton(app, 0, 'Share').click();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText(LINK_AGAIN);
+    await app.waitForTimeout(400);
+    await app.screenshot({ path: '/tmp/payments-link-again.png' });
+    await expectConfirmation(app, LINK_AGAIN, 'Cancel');
+    await expectTitle(app, 'Premium');
+    await expectNoBusyIndicator(app);
+    expect(sandbox.state['payments'].links).toHaveLength(1);
+
+    await quoteButton(app, 0, 'Share').click();
+    await expectConfirmation(app, LINK_AGAIN, 'Send again');
+    await expectTitle(app, 'Payment link success');
+    expect(sandbox.state['payments'].links).toHaveLength(2);
+    expect(sandbox.calls('paymentlink')).toHaveLength(2);
+  });
+
+  test('the link confirmation: "CALL UP CUSTOMER" dials and "SEND SMS" opens the messaging app, each without a fault', async ({ app, consoleLines }) => {
+    await toPremium(app);
+    await quoteButton(app, 0, 'Share').click();
+    await expectTitle(app, 'Payment link success');
+    await tap(app, 'CALL UP CUSTOMER');
+    await tap(app, 'SEND SMS');
+    await expect.poll(() => consoleLines.filter((l) => l.startsWith('sms outcome::'))).toEqual(['sms outcome::opened']);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    expect(consoleLines.filter((l) => /page error|is not a function/.test(l))).toEqual([]);
+    await expectTitle(app, 'Payment link success');
+  });
+
+  test('after a restart, the customer\'s sale taken up again asks about the payment with no outcome first: "Success", one payment', async ({ app, sandbox }) => {
+    await toPremium(app);
+    sandbox.set('paymentstatus', { drop: true, times: 1 });
+    await buy(app, 0);
+    await endAt(app, 'Pay');
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+
+    await app.reload();
+    await openProducts(app);
+    await tap(app, 'FILL FORM');
+    await typeLead(app);
+    await tap(app, 'SUBMIT');
+    await expectConfirmation(app, 'A lead with this mobile number already exists', 'Go on with the sale');
+    await fillToPremium(app);
+    await quoteButton(app, 1, 'Buy').click();
+    await expectTitle(app, 'Success');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
   });
 });
 
@@ -300,14 +452,16 @@ async function gatewayAddress(page: Page, sandbox: { state: Record<string, any> 
 }
 
 test.describe('help', () => {
-  test('"Help" in the menu: customer care and the product details', async ({ app }) => {
+  test('"Help" in the menu: customer care and the product details, a double tap opening one page', async ({ app, sandbox }) => {
     await signIn(app);
     await openMenuEntry(app, 'Help');
     await expectTitle(app, 'Help');
     await expect(top(app)).not.toContainText('1800');
     await look(app, 'help');
-    await tap(app, 'PRODUCT DETAILS');
+    await visible(app, 'ion-button', 'PRODUCT DETAILS').dblclick();
     await expectTitle(app, 'Product Details');
     await expectNoBusyIndicator(app);
+    await expect(app.locator('page-productdetails')).toHaveCount(1);
+    expect(sandbox.calls('productsdet')).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   expectMessageAlert,
   expectNoBusyIndicator,
   expectTitle,
+  expectHomeShell,
   linesHolding,
   openMenuEntry,
   signIn,
@@ -234,5 +235,30 @@ test('a sales lead whose answer was lost, sent again and refused as already ther
   await closeAlert(app);
   await expectTitle(app, 'Products List');
   expect(sandbox.calls('addlead')).toHaveLength(2);
+  expect(sandbox.state.leads.leads.filter((l: { mobile: string }) => l.mobile === CUSTOMER.mobile)).toHaveLength(1);
+});
+
+test('the sale of a customer who has a lead already, taken up again after HOME: "Cancel" keeps the form, "Go on with the sale" goes on, no second lead', async ({
+  app,
+  sandbox,
+}) => {
+  await startSale(app);
+  // HOME from the side menu leaves the sale.
+  await openMenuEntry(app, 'Home');
+  await expectHomeShell(app);
+  await top(app).locator('.get-insurance').click();
+  await typeLead(app);
+  const question = app.locator('ion-alert');
+  for (const answer of ['Cancel', 'Go on with the sale']) {
+    await tap(app, 'SUBMIT');
+    await expect(question.locator('.alert-message')).toHaveText('A lead with this mobile number already exists');
+    await question.locator('button', { hasText: answer }).click();
+    await expect(question).toHaveCount(0);
+  }
+  await expectTitle(app, 'Products List');
+  await expectNoBusyIndicator(app);
+  await tap(app, 'FILL FORM');
+  await expectTitle(app, 'Order Form');
+  expect(sandbox.calls('addlead')).toHaveLength(3);
   expect(sandbox.state.leads.leads.filter((l: { mobile: string }) => l.mobile === CUSTOMER.mobile)).toHaveLength(1);
 });

@@ -162,7 +162,7 @@ export function leadsAnswer(op, r, s) {
       const coiNumber = text(b.coiNumber);
       if (coiNumber !== 'no card' && !/^[A-Z]{3}[0-9]{12}$/.test(coiNumber)) return refused('Please enter a valid card number');
       if (st.leads.some((l) => l.userId === userId && l.mobile === mobile)) {
-        return refused('A lead with this mobile number already exists');
+        return refused('A lead with this mobile number already exists', 2);
       }
       if (coiNumber !== 'no card' && st.leads.some((l) => l.coiNumber === coiNumber)) {
         return refused('This card number is already issued');

@@ -84,7 +84,13 @@ export function paymentAnswer(op, state, r) {
     }
     case 'paymentstatus': {
       const p = state.byId[r.params.id];
-      return p ? ok(details(p)) : refused('Payment not found');
+      if (!p) return refused('Payment not found');
+      // A status that lags: the service still says INITIATED for a few asks after the bank's answer.
+      if (p.lag > 0) {
+        p.lag -= 1;
+        return ok(details({ ...p, status: 'INITIATED' }));
+      }
+      return ok(details(p));
     }
     case 'paymentlink': {
       const to = String(b.mobile ?? '');
@@ -142,6 +148,33 @@ function closeLead(state, leads, p) {
   p.registrationNumber = registrationNumber;
 }
 
+/** A payment's new state; `lag`: status asks still answered INITIATED. A paid sale closes its lead. */
+function endPayment(state, leads, p, status, lag) {
+  p.status = status;
+  p.lag = lag;
+  if (status === 'SUCCESS' && !p.registrationNumber) closeLead(state, leads, p);
+}
+
+/** The sandbox's own list of payments, each with the ends the bank can still give it. */
+function paymentsPage(state) {
+  const rows = Object.values(state.byId)
+    .map(
+      (p) => `<div class="box" data-payment="${esc(p.paymentId)}"><div><b>${esc(p.paymentId)}</b> &#8377; ${esc(p.amount)} customer ${esc(p.customerMobile)}: <b class="state">${esc(p.status)}</b></div>
+${['SUCCESS', 'FAILURE', 'INCOMPLETE']
+  .map((s) => `<button type="button" data-id="${esc(p.paymentId)}" data-status="${s}">Bank: ${s}</button>`)
+  .join('\n')}</div>`,
+    )
+    .join('\n');
+  const script = `
+for (const b of document.querySelectorAll('button')) {
+  b.addEventListener('click', async () => {
+    await fetch('/svc/payment/sandbox/payments/' + encodeURIComponent(b.dataset.id) + '/end', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ status: b.dataset.status }) });
+    location.reload();
+  });
+}`;
+  return page('Sandbox payments', `<h1>Sandbox payments</h1>${rows || '<p>No payment yet.</p>'}`, script);
+}
+
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Reports an address to the app's frame (the sandbox serves app and gateway from one origin). */
@@ -162,6 +195,7 @@ function gatewayPage(origin, p) {
   const a = returnAddresses(origin);
   const ends = [
     ['Pay', 'SUCCESS', a.success, 'main'],
+    ['Pay, the status lags', 'SUCCESS-LAG', a.success, ''],
     ['Decline', 'FAILURE', a.failure, ''],
     ['Pay by bank transfer', 'INCOMPLETE', a.incomplete, ''],
     ['Cancel', 'CANCELLED', a.cancel, ''],
@@ -220,9 +254,26 @@ export function servePaymentPages(state, req, url, bodyText, res, origin, leads 
     } catch {
       // no body
     }
+    const lagging = status === 'SUCCESS-LAG';
+    if (!p || !(DETAILS[status] || lagging)) return html(400, 'Bad request');
+    endPayment(state, leads, p, lagging ? 'SUCCESS' : status, lagging ? 1 : 0);
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
+    res.end();
+    return true;
+  }
+  // The bank's side after the gateway's page closed: a payment completed (or ended) later.
+  if (path === '/svc/payment/sandbox/payments' && req.method === 'GET') return html(200, paymentsPage(state));
+  m = path.match(/^\/svc\/payment\/sandbox\/payments\/([^/]+)\/end$/);
+  if (m && req.method === 'POST') {
+    const p = state.byId[decodeURIComponent(m[1])];
+    let status = '';
+    try {
+      status = JSON.parse(bodyText).status;
+    } catch {
+      // no body
+    }
     if (!p || !DETAILS[status]) return html(400, 'Bad request');
-    p.status = status;
-    if (status === 'SUCCESS' && !p.registrationNumber) closeLead(state, leads, p);
+    endPayment(state, leads, p, status, 0);
     res.writeHead(204, { 'Cache-Control': 'no-store' });
     res.end();
     return true;

@@ -169,7 +169,7 @@ export interface PaymentToken {
 }
 
 /** Where a payment stands, as the payment service reports it. */
-export type PaymentState = 'SUCCESS' | 'FAILURE' | 'INCOMPLETE' | 'CANCELLED' | 'INITIATED';
+export type PaymentState = 'SUCCESS' | 'FAILURE' | 'INCOMPLETE' | 'CANCELLED' | 'INITIATED' | 'ABORTED';
 
 /** The `paymentstatus` answer's `payload`. */
 export interface PaymentDetails {

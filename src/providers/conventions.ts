@@ -226,6 +226,17 @@ export class Conventions {
     if (alert) await alert.onDidDismiss();
   }
 
+  /** A question with two buttons, no title: resolves true only when the advisor taps `yes`. */
+  async confirm(message: string, no: string, yes: string): Promise<boolean> {
+    try {
+      const alert = await this.alertCtrl.create({ message, buttons: [{ text: no, role: 'cancel' }, { text: yes, role: 'confirm' }] });
+      await alert.present();
+      return (await alert.onDidDismiss()).role === 'confirm';
+    } catch {
+      return false;
+    }
+  }
+
   /**
    * The call shape, awaited: indicator, call, trace, dismissal, success test.
    * Resolves to the accepted answer; for a refusal or a failure it shows what

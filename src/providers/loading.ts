@@ -55,6 +55,10 @@ export class Loading {
 
 /** Whether a busy overlay is up, or on its way up, anywhere in the app. */
 export function busyShown(): boolean {
+  for (const entry of presentations) {
+    // Taken out of the document without a dismissal (a page torn down): not up any more.
+    if (entry.overlay && !entry.overlay.isConnected) presentations.delete(entry);
+  }
   return presentations.size > 0 || (typeof document !== 'undefined' && document.querySelector('ion-loading') !== null);
 }
 

@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { PaymentBrowser, PaymentBrowserEnd, StopAt } from './device/payment-browser';
 import { Loading } from './loading';
-import { NO_QUOTE_MESSAGE, SalePayment } from './sale-payment';
-import { SALE_MESSAGES } from '../pages/plans-list/plans-list';
+import { Conventions } from './conventions';
+import { LINK_AGAIN_MESSAGE, NO_QUOTE_MESSAGE, OPEN_PAYMENTS_KEY, SalePayment } from './sale-payment';
+import { SALE_MESSAGES } from './device/sms';
+import { openPaymentOutcome } from '../pages/payment-outcome';
 import { SignupService } from './signup.service';
 import { FakeNetwork, MemoryStore, StackNav, configurePage } from '../testing/fakes';
 import { SaleRecord } from '../pages/nav-types';
@@ -50,10 +52,27 @@ describe('sale payment', () => {
   let lines: string[];
   let network: FakeNetwork;
 
-  function setup() {
+  let confirmations: string[];
+  /** What the advisor answers to a confirmation. */
+  let yes: boolean;
+
+  /** A page's use of the payment: its one guarded road, then the page that answers the outcome. */
+  function asPage(provider: SalePayment, nav: StackNav) {
+    const conventions = TestBed.inject(Conventions);
+    const host = {};
+    const road = (run: () => Promise<Parameters<typeof openPaymentOutcome>[1]>, inPlace = false) =>
+      conventions.flow(host, 'payment', async () => openPaymentOutcome(nav as never, await run(), inPlace));
+    return {
+      pay: (q: unknown, p: unknown, sale: SaleRecord | undefined, inPlace = false) => road(() => provider.pay(q, p, sale), inPlace),
+      link: (q: unknown, p: unknown, sale: SaleRecord | undefined) => road(() => provider.link(q, p, sale)),
+    };
+  }
+
+  function setup(store = new MemoryStore()) {
     lines = [];
+    confirmations = [];
+    yes = false;
     network = new FakeNetwork();
-    const store = new MemoryStore();
     store.data.set('userid', 'u-1');
     const nav = new StackNav();
     const browser = new FakeBrowser();
@@ -66,8 +85,13 @@ describe('sale payment', () => {
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
     });
+    vi.spyOn(TestBed.inject(Conventions), 'confirm').mockImplementation((text) => {
+      confirmations.push(text);
+      return Promise.resolve(yes);
+    });
     return {
-      payment: TestBed.inject(SalePayment),
+      payment: asPage(TestBed.inject(SalePayment), nav),
+      store,
       http: TestBed.inject(HttpTestingController),
       signup: TestBed.inject(SignupService),
       nav,
@@ -88,6 +112,10 @@ describe('sale payment', () => {
   async function answerStatus(http: HttpTestingController, payload: unknown, id = PAYMENT_ID) {
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('getPaymentDetails/' + encodeURIComponent(id))));
     req.flush({ code: 0, payload });
+  }
+
+  async function answerLink(http: HttpTestingController, answer: (req: TestRequest) => void = (r) => r.flush({ code: 0, message: 'Payment link sent' })) {
+    answer(await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('rest/v1/sendSMSToNewUser'))));
   }
 
   type Setup = ReturnType<typeof setup>;
@@ -111,8 +139,8 @@ describe('sale payment', () => {
     expect(s.nav.calls.map((c) => c.page)).toEqual(pages);
   }
 
-  const details = (status: string) => ({
-    paymentId: PAYMENT_ID,
+  const details = (status: string, paymentId = PAYMENT_ID) => ({
+    paymentId,
     status,
     message: `${status} message`,
     transactionStatus: `${status} txn`,
@@ -259,6 +287,10 @@ describe('sale payment', () => {
     ['no payload', undefined],
     ['no status', { paymentId: PAYMENT_ID, message: 'ok' }],
     ['a status the app does not know', { paymentId: PAYMENT_ID, status: 'PENDING', message: 'wait' }],
+    ['a status that is a list', { paymentId: PAYMENT_ID, status: ['SUCCESS'] }],
+    ['a status in lower case', { paymentId: PAYMENT_ID, status: 'success' }],
+    ['another payment\'s id', { ...details('SUCCESS'), paymentId: 'PAY-OTHER' }],
+    ['no payment id', { ...details('SUCCESS'), paymentId: undefined }],
   ])('a status answer with %s tells no outcome: no cancel page, and the next Buy of either quote asks again first', async (_, payload) => {
     const s = setup();
     await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush(payload === undefined ? { code: 0 } : { code: 0, payload }));
@@ -275,16 +307,16 @@ describe('sale payment', () => {
     await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('', { status: 503, statusText: 'x' }));
 
     // Another page's own flow, for a sale of another customer: pays at once.
-    const other = Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment);
+    const other = asPage(Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment), s.nav);
     let done = other.pay('Q-9', 5000, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
     await answerToken(http, { token: 'ptk-9', paymentId: 'PAY-9' });
     await vi.waitFor(() => expect(browser.opened.length).toBe(2));
     browser.visit(RETURN.failure);
-    await answerStatus(http, details('FAILURE'), 'PAY-9');
+    await answerStatus(http, details('FAILURE', 'PAY-9'), 'PAY-9');
     await done;
 
     // The same customer's sale on a fresh flow: the first payment had gone through, nothing more is paid.
-    const fresh = Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment);
+    const fresh = asPage(Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment), s.nav);
     await expectNoSecondPayment(s, fresh.pay('Q-3', 9100, { ...SALE }), 2, [PaymentCallbackPage, PaymentCallbackPage]);
   });
 
@@ -301,7 +333,7 @@ describe('sale payment', () => {
     expect(second.request.body).toMatchObject({ quoteId: quote, amount });
     await vi.waitFor(() => expect(browser.opened.length).toBe(2));
     browser.visit(RETURN.failure);
-    await answerStatus(http, details('FAILURE'), 'PAY-2');
+    await answerStatus(http, details('FAILURE', 'PAY-2'), 'PAY-2');
     await done;
   });
 
@@ -354,5 +386,159 @@ describe('sale payment', () => {
       SALE_MESSAGES.badNumber,
       'Please check your internet connection..!',
     ]);
+  });
+
+  /** "Buy" on Q-1 through the gateway to the state `status`, its page shown. */
+  async function payTo(s: Setup, status: string, leave: (b: FakeBrowser) => void = (b) => b.visit(RETURN.success)) {
+    const done = s.payment.pay('Q-1', 8450, SALE);
+    await answerToken(s.http);
+    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
+    leave(s.browser);
+    await answerStatus(s.http, details(status));
+    await done;
+  }
+
+  const statusAsks = (http: HttpTestingController) => http.match((r) => r.url.includes('getPaymentDetails'));
+
+  it.each([
+    // how the first payment ended, what the service says when asked again, page opened by the next "Buy"
+    ['SUCCESS', 'SUCCESS', PaymentCallbackPage],
+    ['INCOMPLETE', 'INCOMPLETE', PaymentIncompletePage],
+    ['INCOMPLETE', 'SUCCESS', PaymentCallbackPage],
+    ['INITIATED', 'SUCCESS', PaymentCallbackPage],
+  ] as const)('first payment %s, asked again %s: "Buy" of the other quote opens %o and starts no payment', async (first, again, page) => {
+    const s = setup();
+    await payTo(s, first);
+    const done = s.payment.pay('Q-2', 9900, SALE);
+    await answerStatus(s.http, details(again));
+    await done;
+    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    expect(s.browser.opened.length).toBe(1);
+    expect(s.nav.calls.map((c) => c.page).slice(1)).toEqual([page]);
+  });
+
+  it.each(['FAILURE', 'CANCELLED', 'ABORTED'])('a first payment ended %s is not asked about again: the next "Buy" pays at once', async (first) => {
+    const s = setup();
+    await payTo(s, first);
+    const done = s.payment.pay('Q-2', 9900, SALE);
+    const token = await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
+    expect(token.request.body).toMatchObject({ quoteId: 'Q-2' });
+    await vi.waitFor(() => expect(s.browser.opened.length).toBe(2));
+    s.browser.close();
+    await answerStatus(s.http, details('CANCELLED', 'PAY-2'), 'PAY-2');
+    await done;
+    expect(statusAsks(s.http)).toEqual([]);
+  });
+
+  it('Retry after an early close, the bank having completed the first payment since: "Success" in the cancel page\'s place, no second gateway', async () => {
+    const s = setup();
+    await payTo(s, 'INITIATED', (b) => b.close());
+    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentCancelPage]);
+    const retry = s.nav.calls[0].params as { quote: { quoteid: string; premium: number; sale: SaleRecord } };
+    const done = s.payment.pay(retry.quote.quoteid, retry.quote.premium, retry.quote.sale, true);
+    await answerStatus(s.http, details('SUCCESS'));
+    await done;
+    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    expect(s.browser.opened.length).toBe(1);
+    expect(s.nav.calls.slice(1).map((c) => [c.method, c.page])).toEqual([
+      ['push', PaymentCallbackPage],
+      ['removeIndex', undefined],
+    ]);
+  });
+
+  it.each([
+    ['the answer lost', (r: TestRequest) => r.flush('', { status: 503, statusText: 'x' }), 'SUCCESS', PaymentCallbackPage],
+    ['an answer without a state', (r: TestRequest) => r.flush({ code: 0, payload: { paymentId: PAYMENT_ID } }), 'INCOMPLETE', PaymentIncompletePage],
+  ])('Share after a payment with no outcome (%s) asks it first: paid or under process sends no link', async (_, answer, again, page) => {
+    const s = setup();
+    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), answer);
+    const done = s.payment.link('Q-2', 9900, SALE);
+    await answerStatus(s.http, details(again));
+    await done;
+    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
+    expect(s.nav.calls.map((c) => c.page)).toEqual([page]);
+  });
+
+  it('Share with the earlier payment still unanswered: "Services Down", no link, and the next Share asks again', async () => {
+    const s = setup();
+    await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
+    let done = s.payment.link('Q-2', 9900, SALE);
+    (await vi.waitFor(() => s.http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush({ code: 0, payload: { ...details('SUCCESS'), paymentId: 'PAY-OTHER' } });
+    await done;
+    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
+    expect(messages).toEqual(['Services Down', 'Services Down']);
+    done = s.payment.link('Q-2', 9900, SALE);
+    await answerStatus(s.http, details('INITIATED'));
+    await answerLink(s.http);
+    await done;
+    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
+  });
+
+  it('a link is sent once: after a lost or a sent one, the next Share asks the advisor, and sends only on yes', async () => {
+    const s = setup();
+    let done = s.payment.link('Q-2', 9900, SALE);
+    await answerLink(s.http, (r) => r.flush('', { status: 504, statusText: 'Gateway Timeout' }));
+    await done;
+    expect(confirmations).toEqual([]);
+
+    done = s.payment.link('Q-2', 9900, SALE);
+    await done;
+    expect(confirmations).toEqual([LINK_AGAIN_MESSAGE]);
+    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
+
+    yes = true;
+    done = s.payment.link('Q-1', 8450, SALE);
+    await answerLink(s.http);
+    await done;
+    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
+
+    // Sent: another Share asks again.
+    yes = false;
+    await s.payment.link('Q-1', 8450, SALE);
+    expect(confirmations).toEqual([LINK_AGAIN_MESSAGE, LINK_AGAIN_MESSAGE, LINK_AGAIN_MESSAGE]);
+    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
+
+    // Another customer has had no link.
+    done = s.payment.link('Q-1', 8450, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
+    await answerLink(s.http);
+    await done;
+    expect(confirmations).toHaveLength(3);
+  });
+
+  it('the record outlives a restart: ids and numbers only, asked about first, gone once the state is final', async () => {
+    let s = setup();
+    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('', { status: 503, statusText: 'x' }));
+    const stored = s.store.data.get(OPEN_PAYMENTS_KEY);
+    expect(JSON.parse(stored as string)).toEqual([{ mobile: '9800000101', paymentIds: [PAYMENT_ID] }]);
+    expect(String(stored)).not.toMatch(/8450|Q-1|Pooja/);
+
+    // A new start of the app: only the store is kept.
+    TestBed.resetTestingModule();
+    const kept = new MemoryStore();
+    kept.data.set(OPEN_PAYMENTS_KEY, stored);
+    s = setup(kept);
+    const done = s.payment.pay('Q-2', 9900, SALE);
+    await answerStatus(s.http, details('SUCCESS'));
+    await done;
+    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
+    expect(kept.data.has(OPEN_PAYMENTS_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['not a list', '{"mobile":"9800000101"}'],
+    ['not JSON', '[{'],
+    ['ids that are no text', JSON.stringify([{ mobile: '9800000101', paymentIds: [7, null] }])],
+  ])('a stored record that is %s is read as empty', async (_, raw) => {
+    const kept = new MemoryStore();
+    kept.data.set(OPEN_PAYMENTS_KEY, raw);
+    const s = setup(kept);
+    const done = s.payment.pay('Q-2', 9900, SALE);
+    await answerToken(s.http);
+    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
+    s.browser.close();
+    await answerStatus(s.http, details('CANCELLED'));
+    await done;
+    expect(statusAsks(s.http)).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/lazy';
-import { PaymentDetails, PaymentLinkRequest, PaymentTokenRequest } from './contract-types';
-import { Conventions, SERVICES_DOWN } from './conventions';
+import { Injectable, inject } from '@angular/core';
+import { PaymentDetails, PaymentLinkRequest, PaymentState, PaymentTokenRequest } from './contract-types';
+import { Conventions, SERVICES_DOWN, isRecord } from './conventions';
 import { PaymentBrowser } from './device/payment-browser';
+import { KeyValueStore } from './key-value-store';
 import { Loading } from './loading';
-import { replaceTop } from './nav-stack';
 import { matchReturnAddress } from './payment-return';
 import { SignInRecordStore } from './sign-in-record';
 import { SignupService, enc } from './signup.service';
@@ -17,163 +16,269 @@ import {
   PaymentlinkParams,
   SaleRecord,
 } from '../pages/nav-types';
-import { PaymentCallbackPage } from '../pages/payment-callback/payment-callback';
-import { PaymentCancelPage } from '../pages/payment-cancel/payment-cancel';
-import { PaymentIncompletePage } from '../pages/payment-incomplete/payment-incomplete';
-import { PaymentlinkSuccessPage } from '../pages/paymentlink-success/paymentlink-success';
-import { SALE_MESSAGES } from '../pages/plans-list/plans-list';
-import { isTenDigits } from './device/sms';
+import { SALE_MESSAGES, isTenDigits } from './device/sms';
 
 export const NO_QUOTE_MESSAGE = 'Premium quote not available';
 
-/** The states the payment service reports: a result page for the first three, the cancel page for the others. */
-const KNOWN_STATUSES = new Set(['SUCCESS', 'FAILURE', 'INCOMPLETE', 'INITIATED', 'CANCELLED', 'ABORTED']);
+/** Asked before a second link to a customer who may have one already. */
+export const LINK_AGAIN_MESSAGE = 'A payment link may already have been sent to this customer. Send it again?';
+export const LINK_AGAIN_SEND = 'Send again';
+export const LINK_AGAIN_CANCEL = 'Cancel';
 
-/** Which page answers a payment, by the state the payment service reports. */
-type Settled = 'shown' | 'open' | 'failed';
+/** The states the payment service reports. */
+const KNOWN_STATUSES: ReadonlySet<string> = new Set<PaymentState>(['SUCCESS', 'FAILURE', 'INCOMPLETE', 'INITIATED', 'CANCELLED', 'ABORTED']);
+
+/** Ended without money taken: such a payment is not asked about again. */
+const ENDED_UNPAID: ReadonlySet<string> = new Set<PaymentState>(['FAILURE', 'CANCELLED', 'ABORTED']);
+
+/** The store key of the customers' payments with no final state. */
+export const OPEN_PAYMENTS_KEY = 'openSalePayments';
+
+/** What a road to a payment ended with; the page that started it opens the matching page. */
+export type PaymentOutcome =
+  | { kind: 'none' }
+  | { kind: 'result'; params: PaymentCallbackParams }
+  | { kind: 'incomplete'; params: PaymentIncompleteParams }
+  | { kind: 'cancelled'; params: PaymentCancelParams }
+  | { kind: 'link-sent'; params: PaymentlinkParams };
+
+const NOTHING: PaymentOutcome = { kind: 'none' };
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Only the payment's id: the sale's application (health answers among them) is not kept beyond its pages. */
-interface Unsettled {
-  paymentId: string;
+/** One customer's payments (by id, with the state last known) and whether a link may have gone out. */
+interface CustomerEntry {
+  payments: { paymentId: string; state?: PaymentState }[];
+  linkMaybeSent: boolean;
+}
+
+/** As stored: ids and the customer's number only, no amount, quote or health answer. */
+interface StoredEntry {
+  mobile: string;
+  paymentIds: string[];
+  linkMaybeSent?: boolean;
 }
 
 /**
- * Payments whose outcome is not known yet, by the sale's customer number. App-wide:
- * a retry from the cancel page, or quotes asked anew from the application form,
- * come with a fresh payment flow that must not pay again unasked.
+ * The one record of each customer's payments, app-wide, read first by every road
+ * to a payment: "Buy" of either quote, "Share", and "Retry". Payments with no final
+ * state outlive a restart in the store; a success is known for the app's run.
  */
 @Injectable({ providedIn: 'root' })
-export class UnsettledPayments {
-  private byCustomer = new Map<string, Unsettled>();
+export class CustomerPayments {
+  private store = inject(KeyValueStore);
+  private loaded?: Promise<Map<string, CustomerEntry>>;
 
-  of(customerMobile: string): Unsettled | undefined {
-    return this.byCustomer.get(customerMobile);
+  /** Ids to ask about before a new payment or link: all but those known to have ended unpaid. */
+  async toAsk(mobile: string): Promise<string[]> {
+    const entry = (await this.all()).get(mobile);
+    return (entry?.payments ?? []).filter((p) => !p.state || !ENDED_UNPAID.has(p.state)).map((p) => p.paymentId);
   }
 
-  keep(customerMobile: string, payment: Unsettled): void {
-    this.byCustomer.set(customerMobile, payment);
+  async started(mobile: string, paymentId: string): Promise<void> {
+    const entry = await this.entry(mobile);
+    entry.payments.push({ paymentId });
+    await this.save();
   }
 
-  drop(customerMobile: string): void {
-    this.byCustomer.delete(customerMobile);
+  /** A state the payment service reported for a payment of this customer. */
+  async known(mobile: string, paymentId: string, state: PaymentState): Promise<void> {
+    const entry = await this.entry(mobile);
+    const payment = entry.payments.find((p) => p.paymentId === paymentId);
+    if (payment) payment.state = state;
+    else entry.payments.push({ paymentId, state });
+    // Ended unpaid: nothing to ask any more.
+    entry.payments = entry.payments.filter((p) => !p.state || !ENDED_UNPAID.has(p.state));
+    await this.save();
+  }
+
+  async linkMaybeSent(mobile: string): Promise<boolean> {
+    return (await this.all()).get(mobile)?.linkMaybeSent ?? false;
+  }
+
+  async linkSent(mobile: string): Promise<void> {
+    (await this.entry(mobile)).linkMaybeSent = true;
+    await this.save();
+  }
+
+  private async entry(mobile: string): Promise<CustomerEntry> {
+    const all = await this.all();
+    let entry = all.get(mobile);
+    if (!entry) all.set(mobile, (entry = { payments: [], linkMaybeSent: false }));
+    return entry;
+  }
+
+  private all(): Promise<Map<string, CustomerEntry>> {
+    this.loaded ??= this.store.get(OPEN_PAYMENTS_KEY).then(
+      (raw) => readStored(raw),
+      () => new Map<string, CustomerEntry>(),
+    );
+    return this.loaded;
+  }
+
+  private async save(): Promise<void> {
+    const stored: StoredEntry[] = [];
+    for (const [mobile, entry] of await this.all()) {
+      // SUCCESS is final too: only payments that may still change are kept across a restart.
+      const paymentIds = entry.payments.filter((p) => p.state !== 'SUCCESS').map((p) => p.paymentId);
+      if (paymentIds.length || entry.linkMaybeSent) stored.push({ mobile, paymentIds, ...(entry.linkMaybeSent ? { linkMaybeSent: true } : {}) });
+    }
+    try {
+      await (stored.length ? this.store.set(OPEN_PAYMENTS_KEY, JSON.stringify(stored)) : this.store.remove(OPEN_PAYMENTS_KEY));
+    } catch {
+      // The record in memory still guards this run.
+      trace('payments record not stored');
+    }
   }
 }
 
+function readStored(raw: unknown): Map<string, CustomerEntry> {
+  const map = new Map<string, CustomerEntry>();
+  let list: unknown;
+  try {
+    list = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  } catch {
+    return map;
+  }
+  if (!Array.isArray(list)) return map;
+  for (const item of list) {
+    if (!isRecord(item) || typeof item['mobile'] !== 'string' || !Array.isArray(item['paymentIds'])) continue;
+    const ids = (item['paymentIds'] as unknown[]).filter((id): id is string => typeof id === 'string' && id !== '');
+    map.set(item['mobile'], { payments: ids.map((paymentId) => ({ paymentId })), linkMaybeSent: item['linkMaybeSent'] === true });
+  }
+  return map;
+}
+
+/** A status answer's details, only when they are about the payment asked and tell one of the known states. */
+function statusOf(payload: unknown, paymentId: string): (PaymentDetails & { status: PaymentState }) | null {
+  if (!isRecord(payload)) return null;
+  if (text(payload['paymentId']) !== paymentId) return null;
+  const status = payload['status'];
+  if (typeof status !== 'string' || !KNOWN_STATUSES.has(status)) return null;
+  return { ...(payload as PaymentDetails), status: status as PaymentState };
+}
+
 /**
- * "Buy" and "Share" of a premium quote. Page-level, beside the page's own
+ * "Buy", "Share" and "Retry" of a premium quote. Page-level, beside the page's own
  * `SignupService` and `Loading`. The gateway's return address only says that the
  * customer is done; what happened to the payment is always asked of the payment
- * service, so a forged return address shows no paid policy.
+ * service, so a forged return address shows no paid policy. Returns what happened;
+ * the page opens the matching page.
  */
 @Injectable()
 export class SalePayment {
-  private nav = inject(IonNav);
   private signup = inject(SignupService);
   private loading = inject(Loading);
   private conventions = inject(Conventions);
   private browser = inject(PaymentBrowser);
   private record = inject(SignInRecordStore);
+  private payments = inject(CustomerPayments);
 
-  private unsettled = inject(UnsettledPayments);
-
-  /** Pays a quote on the gateway's page; `replaceTop` puts the result in place of the page on top (a retry). */
-  async pay(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined, replaceTop = false): Promise<void> {
-    await this.conventions.flow(this, 'pay', async () => {
-      const quote = quoteOf(quoteid, premium, sale);
-      if (!quote) {
-        void this.conventions.showMessage(NO_QUOTE_MESSAGE);
-        return;
-      }
-      if (!(await this.conventions.online())) return;
-      const customer = customerOf(quote.sale);
-      const earlier = this.unsettled.of(customer.mobile);
-      if (earlier) {
-        // Never pay anew while an earlier payment of this sale may have gone through, whichever quote it was.
-        // Asked with this quote: it is the same customer's, and an earlier payment still open opens no page of it.
-        if ((await this.settle(earlier.paymentId, quote, replaceTop, true)) !== 'open') return;
-      }
-      const body: PaymentTokenRequest = {
-        quoteId: quote.quoteid,
-        amount: quote.premium,
-        userId: text(await this.record.get('userid')),
-        customerName: text(customer?.name),
-        customerMobile: text(customer?.mobile),
-        customerEmail: text(customer?.email),
-      };
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.gen_paymnttoken(body),
-        answerLabel: 'gen_paymnttoken response::',
-        errorLabel: 'gen_paymnttoken error::',
-        traceAnswer: (r) => ({ code: r.code }),
-        traceFailureMessage: false,
-      });
-      if (!res) return;
-      const token = text(res.payload?.token);
-      const paymentId = text(res.payload?.paymentId);
-      if (!token || !paymentId) {
-        void this.conventions.showMessage(SERVICES_DOWN);
-        return;
-      }
-      this.unsettled.keep(customer.mobile, { paymentId });
-      const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
-        matchReturnAddress(address, this.signup),
-      );
-      trace('payment browser::', end.kind === 'stopped' ? end.at : 'closed');
-      await this.settle(paymentId, quote, replaceTop, false);
+  /** Pays a quote on the gateway's page, unless an earlier payment of the customer went through. */
+  async pay(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined): Promise<PaymentOutcome> {
+    const quote = quoteOf(quoteid, premium, sale);
+    if (!quote) {
+      void this.conventions.showMessage(NO_QUOTE_MESSAGE);
+      return NOTHING;
+    }
+    if (!(await this.conventions.online())) return NOTHING;
+    const customer = customerOf(quote.sale);
+    const earlier = await this.askEarlier(customer.mobile, quote);
+    if (earlier) return earlier;
+    const body: PaymentTokenRequest = {
+      quoteId: quote.quoteid,
+      amount: quote.premium,
+      userId: text(await this.record.get('userid')),
+      customerName: customer.name,
+      customerMobile: customer.mobile,
+      customerEmail: customer.email,
+    };
+    const res = await this.conventions.call({
+      loading: this.loading,
+      request: this.signup.gen_paymnttoken(body),
+      answerLabel: 'gen_paymnttoken response::',
+      errorLabel: 'gen_paymnttoken error::',
+      traceAnswer: (r) => ({ code: r.code }),
+      traceFailureMessage: false,
     });
+    if (!res) return NOTHING;
+    const token = text(res.payload?.token);
+    const paymentId = text(res.payload?.paymentId);
+    if (!token || !paymentId) {
+      void this.conventions.showMessage(SERVICES_DOWN);
+      return NOTHING;
+    }
+    // Recorded before the gateway opens: a restart while it is open still asks about it.
+    await this.payments.started(customer.mobile, paymentId);
+    const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
+      matchReturnAddress(address, this.signup),
+    );
+    trace('payment browser::', end.kind === 'stopped' ? end.at : 'closed');
+    const details = await this.status(customer.mobile, paymentId);
+    return details ? outcomeOf(details, quote) : NOTHING;
   }
 
-  /** Sends the customer a payment link for a quote; only a sent link opens the confirmation. */
-  async link(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined): Promise<void> {
-    await this.conventions.flow(this, 'link', async () => {
-      const quote = quoteOf(quoteid, premium, sale);
-      if (!quote) {
-        void this.conventions.showMessage(NO_QUOTE_MESSAGE);
-        return;
-      }
-      const customer = customerOf(quote.sale);
-      if (!customer.mobile) {
-        void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
-        return;
-      }
-      if (!isTenDigits(customer.mobile)) {
-        void this.conventions.showMessage(SALE_MESSAGES.badNumber);
-        return;
-      }
-      if (!(await this.conventions.online())) return;
-      const mobile = customer.mobile;
-      const body: PaymentLinkRequest = {
-        quoteId: quote.quoteid,
-        amount: quote.premium,
-        userId: text(await this.record.get('userid')),
-        customerName: customer.name,
-        mobile,
-      };
-      const res = await this.conventions.call({
-        loading: this.loading,
-        request: this.signup.paymentlink(body),
-        answerLabel: 'paymentlink response::',
-        errorLabel: 'paymentlink error::',
-        traceAnswer: (r) => ({ code: r.code, message: r.message }),
-        traceFailureMessage: false,
-      });
-      if (!res) return;
-      const params: PaymentlinkParams = { customerMobile: mobile, customerName: customer.name };
-      await this.nav.push(PaymentlinkSuccessPage, params);
+  /** Sends the customer a payment link for a quote, once: a second one only on the advisor's yes. */
+  async link(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined): Promise<PaymentOutcome> {
+    const quote = quoteOf(quoteid, premium, sale);
+    if (!quote) {
+      void this.conventions.showMessage(NO_QUOTE_MESSAGE);
+      return NOTHING;
+    }
+    const customer = customerOf(quote.sale);
+    if (!customer.mobile) {
+      void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
+      return NOTHING;
+    }
+    if (!isTenDigits(customer.mobile)) {
+      void this.conventions.showMessage(SALE_MESSAGES.badNumber);
+      return NOTHING;
+    }
+    if (!(await this.conventions.online())) return NOTHING;
+    const mobile = customer.mobile;
+    const earlier = await this.askEarlier(mobile, quote);
+    if (earlier) return earlier;
+    if ((await this.payments.linkMaybeSent(mobile)) && !(await this.conventions.confirm(LINK_AGAIN_MESSAGE, LINK_AGAIN_CANCEL, LINK_AGAIN_SEND))) return NOTHING;
+    const body: PaymentLinkRequest = {
+      quoteId: quote.quoteid,
+      amount: quote.premium,
+      userId: text(await this.record.get('userid')),
+      customerName: customer.name,
+      mobile,
+    };
+    const outcome = await this.conventions.callOutcome({
+      loading: this.loading,
+      request: this.signup.paymentlink(body),
+      answerLabel: 'paymentlink response::',
+      errorLabel: 'paymentlink error::',
+      traceAnswer: (r) => ({ code: r.code, message: r.message }),
+      traceFailureMessage: false,
     });
+    // A lost answer may hide a link that went out.
+    if (outcome.kind !== 'refused') await this.payments.linkSent(mobile);
+    if (outcome.kind !== 'accepted') return NOTHING;
+    return { kind: 'link-sent', params: { customerMobile: mobile, customerName: customer.name } };
   }
 
   /**
-   * Asks the payment service how a payment ended and opens the page that answers
-   * it. `beforeRepay`: a payment with no outcome yet opens nothing, so that a new
-   * one can start.
+   * Asks about the customer's earlier payments before anything new starts. Resolves
+   * to the outcome to show (paid, under process, or no answer), or to null when a
+   * new payment or link may start.
    */
-  private async settle(paymentId: string, quote: PaymentQuote, replaceTop: boolean, beforeRepay: boolean): Promise<Settled> {
+  private async askEarlier(mobile: string, quote: PaymentQuote): Promise<PaymentOutcome | null> {
+    for (const paymentId of await this.payments.toAsk(mobile)) {
+      const details = await this.status(mobile, paymentId);
+      // No answer: the payment may have gone through, so nothing new yet; the next tap asks again.
+      if (!details) return NOTHING;
+      if (details.status === 'SUCCESS' || details.status === 'INCOMPLETE') return outcomeOf(details, quote);
+    }
+    return null;
+  }
+
+  /** The payment service's details of one payment, kept in the record; null (after its message) when it told nothing usable. */
+  private async status(mobile: string, paymentId: string): Promise<(PaymentDetails & { status: PaymentState }) | null> {
     const res = await this.conventions.call({
       loading: this.loading,
       request: this.signup.paymentstatus(paymentId),
@@ -182,42 +287,28 @@ export class SalePayment {
       traceAnswer: (r) => ({ code: r.code }),
       traceFailureMessage: false,
     });
-    if (!res) return 'failed';
-    const details: PaymentDetails = res.payload && typeof res.payload === 'object' ? res.payload : {};
-    if (!KNOWN_STATUSES.has(String(details.status))) {
-      // No outcome told: the payment may have gone through, so no "Retry" and no new payment yet.
+    if (!res) return null;
+    const details = statusOf(res.payload, paymentId);
+    if (!details) {
       void this.conventions.showMessage(SERVICES_DOWN);
-      return 'failed';
+      return null;
     }
-    this.unsettled.drop(customerOf(quote.sale).mobile);
-    switch (details.status) {
-      case 'SUCCESS':
-      case 'FAILURE': {
-        const params: PaymentCallbackParams = { outcome: details.status === 'SUCCESS' ? 'Success' : 'Failure', details };
-        await this.show(PaymentCallbackPage, params, replaceTop);
-        return 'shown';
-      }
-      case 'INCOMPLETE': {
-        const params: PaymentIncompleteParams = { reference: text(details.referenceNumber) };
-        await this.show(PaymentIncompletePage, params, replaceTop);
-        return 'shown';
-      }
-      default: {
-        if (beforeRepay) return 'open';
-        const params: PaymentCancelParams = { cancelMessage: text(details.message), quote };
-        await this.show(PaymentCancelPage, params, replaceTop);
-        return 'shown';
-      }
-    }
+    await this.payments.known(mobile, paymentId, details.status);
+    return details;
   }
 
-  /** Pushes a result page; in place of the page on top for a retry, so back never leads to an old result. */
-  private async show(page: Type<unknown>, params: object, inPlace: boolean): Promise<void> {
-    if (!inPlace) {
-      await this.nav.push(page, params);
-      return;
-    }
-    await replaceTop(this.nav, page, params);
+}
+
+/** The page that answers a payment's state. */
+function outcomeOf(details: PaymentDetails & { status: PaymentState }, quote: PaymentQuote): PaymentOutcome {
+  switch (details.status) {
+    case 'SUCCESS':
+    case 'FAILURE':
+      return { kind: 'result', params: { outcome: details.status === 'SUCCESS' ? 'Success' : 'Failure', details } };
+    case 'INCOMPLETE':
+      return { kind: 'incomplete', params: { reference: text(details.referenceNumber) } };
+    default:
+      return { kind: 'cancelled', params: { cancelMessage: text(details.message), quote } };
   }
 }
 

@@ -85,7 +85,9 @@ export class StackNav extends FakeNav {
   }
 }
 
+/** The navigation parameters of the page under test; also copied onto the page object once created. */
 export function navParamsProvider(data: Record<string, unknown>): Provider {
+  copyParamsOnCreate(data);
   return { provide: NavParams, useValue: { data, get: (k: string) => data[k] } };
 }
 
@@ -122,6 +124,20 @@ export function configurePage(
     return Promise.resolve();
   });
   return messages;
+}
+
+const createComponent = TestBed.createComponent.bind(TestBed);
+
+/**
+ * As the navigation stack does: the parameters are assigned onto the page object right after its
+ * constructor, so a parameter named like a member replaces that member.
+ */
+function copyParamsOnCreate(params: Record<string, unknown>): void {
+  vi.spyOn(TestBed, 'createComponent').mockImplementation(((type: Type<unknown>) => {
+    const fixture = createComponent(type);
+    Object.assign(fixture.componentInstance as object, params);
+    return fixture;
+  }) as typeof TestBed.createComponent);
 }
 
 /** Lets the awaited call shape run on: pending answers, store reads and alerts settle. */

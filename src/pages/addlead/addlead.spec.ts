@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { LeadEvents } from '../../providers/lead-events';
 import { Harness, answer, createPage, hydrated, request, settle, texts } from '../../testing/leads-fixtures';
 import { PlansListPage } from '../plans-list/plans-list';
-import { AddleadPage, LEAD_MAY_BE_SAVED_MESSAGE } from './addlead';
+import { Conventions } from '../../providers/conventions';
+import { AddleadPage, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON, LEAD_MAY_BE_SAVED_MESSAGE } from './addlead';
 
 const VALID = {
   cname: 'Kavya Rao',
@@ -200,6 +201,28 @@ describe('AddleadPage', () => {
     expect(h.nav.calls.map((c) => c.method)).toEqual(moves);
     expect(told).toHaveBeenCalledTimes(moves.length ? 1 : 0);
     if (moves.length) expect(h.nav.calls[0].params).toEqual({ sale: { customer: { name: VALID.cname, mobile: VALID.mobileNumber, email: VALID.email } } });
+  });
+
+  it.each<[string, string, boolean | null, string[], string[]]>([
+    // kind, the advisor's answer to the confirmation (null: none asked), messages, stack moves
+    ['a sales lead, the advisor going on', 'saleslead', true, [], ['push', 'removeIndex']],
+    ['a sales lead, the advisor cancelling', 'saleslead', false, [], []],
+    ['a lead of another kind', 'olead', null, [EXISTS], []],
+  ])('a customer who has a lead already: %s', async (_, kind, yes, shown, moves) => {
+    open(kind);
+    fill({});
+    const conventions = TestBed.inject(Conventions);
+    const confirm = vi.spyOn(conventions, 'confirm').mockResolvedValue(yes ?? false);
+    const sent = h.page.addlead();
+    await answer(await request(h.http, 'createPosLead'), { code: 2, message: EXISTS });
+    await sent;
+    expect(confirm.mock.calls).toEqual(yes === null ? [] : [[EXISTS, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON]]);
+    expect(h.messages).toEqual(shown);
+    expect(h.nav.calls.map((c) => c.method)).toEqual(moves);
+    if (moves.length) {
+      expect(h.nav.calls[0]).toMatchObject({ page: PlansListPage, params: { sale: { customer: { name: VALID.cname, mobile: VALID.mobileNumber, email: VALID.email } } } });
+    }
+    expect(h.page.cname).toBe(VALID.cname);
   });
 
   it('offline: the message, and nothing sent', async () => {

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { LeadRequest } from '../../providers/contract-types';
-import { Conventions, LostAnswer } from '../../providers/conventions';
+import { Conventions, LostAnswer, refusalText, sameNumber } from '../../providers/conventions';
+import { ServiceResponse } from '../../providers/service-types';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
 import { LeadEvents } from '../../providers/lead-events';
 import { Loading } from '../../providers/loading';
@@ -160,6 +161,8 @@ export class AddleadPage implements OnInit {
       trace('addlead request::');
       // The same sales lead sent again after its answer was lost: a refusal may only mean it was saved then.
       const resent = body.leadType === 'saleslead' && this.lostLead.isRetry(body);
+      // For a sale, a customer who has a lead already is asked about below instead of told.
+      const existing = (res: ServiceResponse<unknown>) => body.leadType === 'saleslead' && sameNumber(res?.code, LEAD_EXISTS_CODE);
       const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.addlead(body),
@@ -167,15 +170,21 @@ export class AddleadPage implements OnInit {
         traceAnswer: (r) => ({ code: r.code, message: r.message }),
         errorLabel: 'addlead error::',
         traceFailureMessage: false,
-        refusal: resent ? null : undefined,
+        refusal: resent ? null : (res) => (existing(res) ? null : refusalText(res)),
       });
       this.lostLead.settle(outcome, body);
       if (outcome.kind === 'failed') return;
       const customer: SaleCustomer = { name: body.customerName, mobile: body.mobile, email: body.email };
       if (outcome.kind === 'refused') {
-        if (!resent) return;
-        this.leadEvents.saved();
-        await this.continueSale(customer, LEAD_MAY_BE_SAVED_MESSAGE);
+        if (resent) {
+          this.leadEvents.saved();
+          await this.continueSale(customer, LEAD_MAY_BE_SAVED_MESSAGE);
+          return;
+        }
+        // The customer's sale can be taken up again: their lead stays as it is.
+        if (existing(outcome.res) && (await this.conventions.confirm(refusalText(outcome.res) ?? '', LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON))) {
+          await this.continueSale(customer, null);
+        }
         return;
       }
       const res = outcome.res;
@@ -197,7 +206,8 @@ export class AddleadPage implements OnInit {
   async continueSale(customer: SaleCustomer, message?: unknown): Promise<void> {
     const sale: SaleRecord = { ...(this.navParams.get('sale') ?? {}), customer };
     trace('sale goes on::', Object.keys(sale));
-    void this.conventions.showMessage(savedText(message));
+    // null: the advisor has just chosen to go on, nothing more to tell.
+    if (message !== null) void this.conventions.showMessage(savedText(message));
     const params: SaleParams = { sale };
     await replaceTop(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
   }
@@ -217,6 +227,11 @@ export function openAddLead(nav: IonNav, kind: string): Promise<boolean> {
   trace('addlead params::', params);
   return nav.push(AddleadPage, params);
 }
+
+/** The lead service's refusal of a lead for a customer who has one with this advisor already. */
+export const LEAD_EXISTS_CODE = 2;
+export const LEAD_EXISTS_CANCEL = 'Cancel';
+export const LEAD_EXISTS_GO_ON = 'Go on with the sale';
 
 /** A sales lead sent again after a lost answer and refused: it was most likely saved by the lost try. */
 export const LEAD_MAY_BE_SAVED_MESSAGE =

@@ -32,14 +32,14 @@ export class BasicformPage implements OnInit {
   shownGroup2 = false;
   shownGroup3 = false;
   shownGroup4 = false;
-  sale: SaleRecord;
+  saleRecord: SaleRecord;
 
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams<SaleParams>,
     private conventions: Conventions,
   ) {
-    this.sale = navParams.get('sale') ?? {};
+    this.saleRecord = navParams.get('sale') ?? {};
   }
 
   ngOnInit(): void {
@@ -72,7 +72,7 @@ export class BasicformPage implements OnInit {
         return;
       }
       trace('members::', members);
-      const params: SaleParams = { sale: { ...this.sale, members } };
+      const params: SaleParams = { sale: { ...this.saleRecord, members } };
       await this.navCtrl.push(GrouphealthAppFormPage, params);
     });
   }

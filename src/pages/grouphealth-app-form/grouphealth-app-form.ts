@@ -77,7 +77,7 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
   readonly diseaseBlockOf = diseaseBlockOf;
   readonly isOne = isOne;
 
-  sale: SaleRecord;
+  saleRecord: SaleRecord;
 
   shownGroup1 = true;
   shownGroup2 = false;
@@ -164,13 +164,13 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
     public storage: KeyValueStore,
     private conventions: Conventions,
   ) {
-    this.sale = navParams.get('sale') ?? {};
-    const members = this.sale.members;
+    this.saleRecord = navParams.get('sale') ?? {};
+    const members = this.saleRecord.members;
     this.val1 = members?.val1 ?? 0;
     this.val2 = members?.val2 ?? 0;
     this.val3 = members?.val3 ?? 0;
     this.val4 = members?.val4 ?? 0;
-    const customer = this.sale.customer;
+    const customer = this.saleRecord.customer;
     this.me_name = text(customer?.name);
     this.me_mobileNumber = text(customer?.mobile);
     this.email = text(customer?.email);
@@ -438,11 +438,11 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
       year: text(this[b.year]),
     }));
     return {
-      productId: this.sale.product?.productId ?? '',
+      productId: this.saleRecord.product?.productId ?? '',
       insured,
       proposer: {
-        name: text(this.sale.customer?.name) || this.me_name.trim(),
-        mobile: text(this.sale.customer?.mobile) || this.me_mobileNumber,
+        name: text(this.saleRecord.customer?.name) || this.me_name.trim(),
+        mobile: text(this.saleRecord.customer?.mobile) || this.me_mobileNumber,
         email: this.email.trim(),
         address1: this.addr1.trim(),
         address2: this.addr2.trim(),
@@ -489,7 +489,7 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
       });
       const quotes = res ? quotesOf(res) : null;
       if (!quotes) return;
-      const params: SaleParams = { sale: { ...this.sale, application: body, quotes } };
+      const params: SaleParams = { sale: { ...this.saleRecord, application: body, quotes } };
       await this.navCtrl.push(GrouphealthPremiumPage, params);
     });
   }

@@ -1,4 +1,7 @@
-import { createSalePage } from '../../testing/sale';
+import { PaymentOutcome, SalePayment } from '../../providers/sale-payment';
+import { createSalePage, settle } from '../../testing/sale';
+import { PaymentlinkSuccessPage } from '../paymentlink-success/paymentlink-success';
+import { PaymentCallbackPage } from '../payment-callback/payment-callback';
 import { GrouphealthPremiumPage } from './grouphealth-premium';
 
 describe('GrouphealthPremiumPage', () => {
@@ -26,18 +29,53 @@ describe('GrouphealthPremiumPage', () => {
     const logos = Array.from(el.querySelectorAll('img.insurer-logo')).map((i) => i.getAttribute('src'));
     expect(logos).toEqual([page.logo, page.logo]);
     expect(page.logo).toBe(page.signup.cdn_prod + 'mrgproducts/productcompanylogos/insurer-logo.png');
-    expect(page.sale.quotes).toBe(page.navParams.get('sale')?.quotes);
+    expect(page.saleRecord.quotes).toBe(page.navParams.get('sale')?.quotes);
   });
 
-  it('"Buy" and "Share" pass their own card\'s quote id and premium', () => {
-    const { el, page } = shown(quotes);
-    const pay = vi.spyOn(page, 'pay');
-    const link = vi.spyOn(page, 'link');
-    const buttons = Array.from(el.querySelectorAll('ion-button')) as HTMLElement[];
-    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Buy', 'Share', 'Buy', 'Share']);
-    buttons.forEach((b) => b.click());
-    expect(pay.mock.calls).toEqual([['QT-1', 8450.75], ['QT-2', '15605.2']]);
-    expect(link.mock.calls).toEqual([['QT-1', 8450.75], ['QT-2', '15605.2']]);
+  /** The page's payment, answering each road at once with `outcome`: no request leaves the page. */
+  function payment(made: ReturnType<typeof shown>, outcome: PaymentOutcome = { kind: 'none' }) {
+    const provider = made.fixture.debugElement.injector.get(SalePayment);
+    return {
+      pay: vi.spyOn(provider, 'pay').mockResolvedValue(outcome),
+      link: vi.spyOn(provider, 'link').mockResolvedValue(outcome),
+    };
+  }
+
+  const buttons = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-button')) as HTMLElement[];
+
+  it('"Buy" and "Share" pass their own card\'s quote id and premium, with the sale', async () => {
+    const made = shown(quotes);
+    const { pay, link } = payment(made);
+    expect(buttons(made.el).map((b) => b.textContent?.trim())).toEqual(['Buy', 'Share', 'Buy', 'Share']);
+    for (const b of buttons(made.el)) {
+      b.click();
+      await settle();
+    }
+    expect(pay.mock.calls).toEqual([['QT-1', 8450.75, made.page.saleRecord], ['QT-2', '15605.2', made.page.saleRecord]]);
+    expect(link.mock.calls).toEqual([['QT-1', 8450.75, made.page.saleRecord], ['QT-2', '15605.2', made.page.saleRecord]]);
+    expect(made.nav.calls).toEqual([]);
+    made.http.verify();
+  });
+
+  it.each([
+    ['"Share" twice', [1, 1], 'link'],
+    ['"Buy" twice', [0, 0], 'pay'],
+    ['"Buy", then "Share" while the payment runs', [0, 1], 'pay'],
+  ] as const)('%s: one road runs, and its page opens once', async (_, taps, road) => {
+    const made = shown(quotes);
+    const outcome =
+      road === 'link'
+        ? ({ kind: 'link-sent', params: { customerMobile: '9800000101', customerName: 'Pooja Shah' } } as const)
+        : { kind: 'result', params: { outcome: 'Success', details: { status: 'SUCCESS' } } } as const;
+    const spies = payment(made);
+    let answer!: (o: PaymentOutcome) => void;
+    spies[road].mockReturnValue(new Promise((r) => (answer = r)));
+    for (const i of taps) buttons(made.el)[i].click();
+    answer(outcome);
+    await settle();
+    expect(spies.pay.mock.calls.length + spies.link.mock.calls.length).toBe(1);
+    const page = road === 'link' ? PaymentlinkSuccessPage : PaymentCallbackPage;
+    expect(made.nav.calls).toEqual([{ method: 'push', page, params: outcome.params }]);
   });
 
   it('without quotes both cards still show, with the rupee sign alone', () => {

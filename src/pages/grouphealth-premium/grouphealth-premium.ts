@@ -1,4 +1,4 @@
-import { Component, OnInit, forwardRef, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/lazy';
 import { SaleParams, SaleRecord } from '../nav-types';
 import { Conventions } from '../../providers/conventions';
@@ -8,6 +8,7 @@ import { PageParams } from '../../providers/page-params';
 import { SalePayment } from '../../providers/sale-payment';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
+import { openPaymentOutcome } from '../payment-outcome';
 
 /** The insurer's logo on the content server: one picture for both quotes. */
 export const INSURER_LOGO_PATH = 'mrgproducts/productcompanylogos/insurer-logo.png';
@@ -18,12 +19,11 @@ export const INSURER_LOGO_PATH = 'mrgproducts/productcompanylogos/insurer-logo.p
   templateUrl: './grouphealth-premium.html',
   styleUrl: './grouphealth-premium.scss',
   standalone: false,
-  // The payment flow reaches back to the sale's pages: named lazily.
-  providers: [PageParams, SignupService, Loading, forwardRef(() => SalePayment)],
+  providers: [PageParams, SignupService, Loading, SalePayment],
 })
 export class GrouphealthPremiumPage implements OnInit {
   /** The sale so far: customer, product, members, application and the two quotes. */
-  sale: SaleRecord;
+  saleRecord: SaleRecord;
   readonly logo: string;
   private payment = inject(SalePayment);
 
@@ -43,8 +43,8 @@ export class GrouphealthPremiumPage implements OnInit {
     public storage: KeyValueStore,
     public conventions: Conventions,
   ) {
-    this.sale = navParams.get('sale') ?? {};
-    const [first, second] = this.sale.quotes ?? [];
+    this.saleRecord = navParams.get('sale') ?? {};
+    const [first, second] = this.saleRecord.quotes ?? [];
     // Held as the premium service answered them: the card formats nothing.
     this.quoteid1 = first?.quoteid;
     this.prem_amnt1 = first?.premium;
@@ -67,13 +67,17 @@ export class GrouphealthPremiumPage implements OnInit {
     ];
   }
 
-  /** Payment of one quote on the gateway's page. */
+  /** Payment of one quote on the gateway's page. One road at a time: "Buy" and "Share" share the guard. */
   pay(quoteid: unknown, premium: unknown): Promise<void> {
-    return this.payment.pay(quoteid, premium, this.sale);
+    return this.conventions.flow(this, 'payment', async () => {
+      await openPaymentOutcome(this.navCtrl, await this.payment.pay(quoteid, premium, this.saleRecord));
+    });
   }
 
   /** A payment link for one quote, sent to the customer. */
   link(quoteid: unknown, premium: unknown): Promise<void> {
-    return this.payment.link(quoteid, premium, this.sale);
+    return this.conventions.flow(this, 'payment', async () => {
+      await openPaymentOutcome(this.navCtrl, await this.payment.link(quoteid, premium, this.saleRecord));
+    });
   }
 }

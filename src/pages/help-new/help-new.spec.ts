@@ -34,4 +34,20 @@ describe('help page', () => {
     expect(nav.calls).toEqual([push, push]);
     expect(page.signup.l3Productid).toMatch(/^[0-9a-f]{24}$/);
   });
+
+  it('a double tap on "PRODUCT DETAILS" while the details open opens them once', async () => {
+    const { el, nav } = create();
+    let opened!: (done: boolean) => void;
+    vi.spyOn(nav, 'push').mockImplementation((page, params) => {
+      nav.calls.push({ method: 'push', page, params });
+      return new Promise((r) => (opened = r));
+    });
+    const details = Array.from(el.querySelectorAll('ion-button'))[1] as HTMLElement;
+    details.click();
+    details.click();
+    opened(true);
+    await new Promise((r) => setTimeout(r));
+    details.click();
+    expect(nav.calls.map((c) => c.page)).toEqual([ProductdetailsPage, ProductdetailsPage]);
+  });
 });

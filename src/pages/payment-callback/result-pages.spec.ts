@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { PhoneCall } from '../../providers/device/phone-call';
-import { SalePayment } from '../../providers/sale-payment';
-import { FakeNav, configurePage } from '../../testing/fakes';
+import { PaymentOutcome, SalePayment } from '../../providers/sale-payment';
+import { FakeNav, StackNav, configurePage } from '../../testing/fakes';
 import { LandingPage } from '../landing/landing';
 import { PaymentCancelPage } from '../payment-cancel/payment-cancel';
 import { PaymentIncompletePage } from '../payment-incomplete/payment-incomplete';
@@ -22,8 +22,8 @@ describe('payment result pages', () => {
   let nav: FakeNav;
   let calls: string[];
 
-  function create<T>(page: Type<T>, params: Record<string, unknown>) {
-    nav = new FakeNav();
+  function create<T>(page: Type<T>, params: Record<string, unknown>, stack: FakeNav = new FakeNav()) {
+    nav = stack;
     calls = [];
     configurePage([page], { nav, params, providers: [{ provide: PhoneCall, useValue: { callNumber: (n: string) => calls.push(n) } }] });
     const fixture = TestBed.createComponent(page);
@@ -71,13 +71,22 @@ describe('payment result pages', () => {
     }
   });
 
-  it('cancel page: the server\'s message, and Retry pays the same quote again in its place', async () => {
+  it('cancel page: the server\'s message, and Retry (tapped twice) pays the same quote once, its result in the page\'s place', async () => {
     const quote = { quoteid: 'Q-1', premium: 8450, sale: { customer: { name: 'P', mobile: '9800000101', email: '' } } };
-    const { el, fixture } = create(PaymentCancelPage, { cancelMessage: 'Payment cancelled by the customer', quote });
+    const stack = new StackNav();
+    const { el, fixture } = create(PaymentCancelPage, { cancelMessage: 'Payment cancelled by the customer', quote }, stack);
     expect(text(el.querySelector('p'))).toBe('Sorry.||Payment cancelled by the customer.');
-    const pay = vi.spyOn(fixture.debugElement.injector.get(SalePayment), 'pay').mockResolvedValue();
-    await fixture.componentInstance.retry();
-    expect(pay).toHaveBeenCalledWith('Q-1', 8450, quote.sale, true);
+    const result = { outcome: 'Success' as const, details: { status: 'SUCCESS' } };
+    let paid!: (o: PaymentOutcome) => void;
+    const pay = vi.spyOn(fixture.debugElement.injector.get(SalePayment), 'pay').mockReturnValue(new Promise((r) => (paid = r)));
+    const retry = Array.from(el.querySelectorAll('ion-button')).find((b) => text(b) === 'Retry') as HTMLElement;
+    retry.click();
+    retry.click();
+    paid({ kind: 'result', params: result });
+    await vi.waitFor(() => expect(stack.calls.map((c) => c.method)).toEqual(['push', 'removeIndex']));
+    expect(pay.mock.calls).toEqual([['Q-1', 8450, quote.sale]]);
+    expect(stack.calls[0]).toEqual({ method: 'push', page: PaymentCallbackPage, params: result });
+    expect(stack.views).toEqual([{ view: 'root' }, { view: PaymentCallbackPage }]);
     expect(Array.from(el.querySelectorAll('ion-button')).map((b) => text(b))).toEqual(['Retry', 'HOME']);
   });
 
@@ -115,6 +124,18 @@ describe('payment result pages', () => {
     const open = vi.spyOn(sms, 'open').mockImplementation(() => undefined);
     await page.sendingsms();
     expect(open).toHaveBeenCalledWith(smsAddress('9800000101', linkReminderText('Pooja Shah')));
+  });
+
+  it('link confirmation: a double tap on SEND SMS opens the messaging app once', async () => {
+    const { el, fixture } = create(PaymentlinkSuccessPage, { customerMobile: '9800000101', customerName: 'Pooja Shah' });
+    let sent!: (o: 'opened') => void;
+    const send = vi.spyOn(fixture.debugElement.injector.get(SmsService), 'send').mockReturnValue(new Promise((r) => (sent = r)));
+    const button = Array.from(el.querySelectorAll('ion-button')).find((b) => text(b) === 'SEND SMS') as HTMLElement;
+    button.click();
+    button.click();
+    sent('opened');
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(send).toHaveBeenCalledWith('9800000101', linkReminderText('Pooja Shah'));
   });
 
   it('thanks page: "Get Product" opens the product list', async () => {

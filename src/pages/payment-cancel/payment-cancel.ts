@@ -1,12 +1,14 @@
-import { Component, OnInit, forwardRef, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular/lazy';
 import { PaymentCancelParams } from '../nav-types';
+import { Conventions } from '../../providers/conventions';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SalePayment } from '../../providers/sale-payment';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { goHome } from '../go-home';
+import { openPaymentOutcome } from '../payment-outcome';
 
 /** A payment that did not go through: the server's message, "Retry" on the same quote. */
 @Component({
@@ -14,12 +16,12 @@ import { goHome } from '../go-home';
   templateUrl: './payment-cancel.html',
   styleUrl: '../payment-pages.scss',
   standalone: false,
-  // The payment flow opens this page: named lazily.
-  providers: [PageParams, Loading, SignupService, forwardRef(() => SalePayment)],
+  providers: [PageParams, Loading, SignupService, SalePayment],
 })
 export class PaymentCancelPage implements OnInit {
   message?: string;
   private payment = inject(SalePayment);
+  private conventions = inject(Conventions);
 
   constructor(
     public navCtrl: IonNav,
@@ -35,10 +37,12 @@ export class PaymentCancelPage implements OnInit {
     trace('ionViewDidLoad PaymentCancelPage');
   }
 
-  /** The same quote again; its result takes this page's place. */
+  /** The same quote again, once the customer's earlier payments are asked about; its result takes this page's place. */
   retry(): Promise<void> {
-    const quote = this.navParams.get('quote');
-    return this.payment.pay(quote?.quoteid, quote?.premium, quote?.sale, true);
+    return this.conventions.flow(this, 'retry', async () => {
+      const quote = this.navParams.get('quote');
+      await openPaymentOutcome(this.navCtrl, await this.payment.pay(quote?.quoteid, quote?.premium, quote?.sale), true);
+    });
   }
 
   home(): Promise<boolean> {

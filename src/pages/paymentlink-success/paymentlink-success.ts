@@ -37,19 +37,20 @@ export class PaymentlinkSuccessPage implements OnInit {
     trace('ionViewDidLoad PaymentlinkSuccessPage');
   }
 
-  private customerMobile(): string {
+  /** Not named like the parameter: the stack copies `customerMobile` onto the page and would replace it. */
+  private numberToReach(): string {
     const mobile = this.navParams.get('customerMobile');
     return mobile === null || mobile === undefined ? '' : String(mobile);
   }
 
   dialNumber(): void {
-    const mobile = this.customerMobile();
+    const mobile = this.numberToReach();
     if (mobile) this.phone.callNumber(mobile);
   }
 
   async sendingsms(): Promise<void> {
     await this.conventions.flow(this, 'sms', async () => {
-      const outcome = await this.sms.send(this.customerMobile(), linkReminderText(this.navParams.get('customerName')));
+      const outcome = await this.sms.send(this.numberToReach(), linkReminderText(this.navParams.get('customerName')));
       trace('sms outcome::', outcome);
       if (outcome === 'invalid-number') void this.conventions.showMessage(SALE_MESSAGES.badNumber);
       if (outcome === 'failed') void this.conventions.showMessage(SALE_MESSAGES.smsFailed);

@@ -4,7 +4,7 @@ import { AddleadParams, SaleParams, SaleRecord } from '../nav-types';
 import { ProductSummary } from '../../providers/contract-types';
 import { Conventions, SERVICES_DOWN } from '../../providers/conventions';
 import { PhoneCall } from '../../providers/device/phone-call';
-import { SmsService, isTenDigits } from '../../providers/device/sms';
+import { SALE_MESSAGES, SmsService, isTenDigits } from '../../providers/device/sms';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
@@ -19,11 +19,7 @@ import { logoAddress, productRows, saleProduct } from './sale-products';
 /** The channel whose products an advisor sells. */
 export const CHANNEL_MAPPING = 'POS';
 
-export const SALE_MESSAGES = {
-  noCustomer: 'There is no customer to reach.',
-  badNumber: "The customer's mobile number is not a valid 10 digit number.",
-  smsFailed: 'The SMS could not be sent.',
-} as const;
+export { SALE_MESSAGES };
 
 /** The text "SMS CUSTOMER" puts into the messaging app. */
 export function customerSmsText(customerName: unknown, advisorName: unknown): string {
@@ -43,7 +39,7 @@ export function customerSmsText(customerName: unknown, advisorName: unknown): st
 export class PlansListPage implements OnInit {
   prodsList: ProductSummary[] = [];
   /** The sale so far: the customer when the road began with a saved sales lead. */
-  sale: SaleRecord;
+  saleRecord: SaleRecord;
   /** Products whose logo did not load: they show the placeholder. */
   readonly brokenLogos = new Set<ProductSummary>();
 
@@ -59,7 +55,7 @@ export class PlansListPage implements OnInit {
     public smsService: SmsService,
     private conventions: Conventions,
   ) {
-    this.sale = navParams.get('sale') ?? {};
+    this.saleRecord = navParams.get('sale') ?? {};
   }
 
   ngOnInit(): void {
@@ -115,7 +111,7 @@ export class PlansListPage implements OnInit {
         return;
       }
       trace('product selected::', product.productId);
-      const sale: SaleRecord = { ...this.sale, product };
+      const sale: SaleRecord = { ...this.saleRecord, product };
       if (sale.customer) {
         const params: SaleParams = { sale };
         await this.navCtrl.push(BasicformPage, params);
@@ -138,7 +134,7 @@ export class PlansListPage implements OnInit {
       const mobile = this.customerNumber();
       if (mobile === null) return;
       const advisor = await this.record.get('agntname');
-      const outcome = await this.smsService.send(mobile, customerSmsText(this.sale.customer?.name, advisor));
+      const outcome = await this.smsService.send(mobile, customerSmsText(this.saleRecord.customer?.name, advisor));
       trace('sms outcome::', outcome);
       if (outcome === 'failed') void this.conventions.showMessage(SALE_MESSAGES.smsFailed);
     });
@@ -146,7 +142,7 @@ export class PlansListPage implements OnInit {
 
   /** The customer's number, or null once the reason it cannot be used is shown. */
   private customerNumber(): string | null {
-    const customer = this.sale.customer;
+    const customer = this.saleRecord.customer;
     if (!customer) {
       void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
       return null;

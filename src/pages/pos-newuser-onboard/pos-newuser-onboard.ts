@@ -23,7 +23,7 @@ import { QUALIFICATIONS } from './qualification';
 export class PosNewuserOnboardPage implements OnInit, StateCityForm {
   readonly qualifications = QUALIFICATIONS;
 
-  mobnum: string;
+  advisorMobile: string;
   agn_name = '';
   agn_email = '';
   qualification = '';
@@ -56,7 +56,7 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
     public storage: KeyValueStore,
     private conventions: Conventions,
   ) {
-    this.mobnum = navParams.get('mobnum') ?? '';
+    this.advisorMobile = navParams.get('mobnum') ?? '';
   }
 
   ngOnInit(): void {
@@ -104,7 +104,7 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
       if (!this.validate()) return;
       if (!(await this.conventions.online())) return;
       const profile: StoreProfileBody = {
-        mobile: this.mobnum,
+        mobile: this.advisorMobile,
         name: this.agn_name.trim(),
         email: this.agn_email.trim(),
         qualification: this.qualification,
@@ -140,7 +140,7 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
       errorLabel: 'onboarding error::',
     });
     if (!res) return;
-    const params: MobileParams = { mobnum: this.mobnum };
+    const params: MobileParams = { mobnum: this.advisorMobile };
     await this.navCtrl.push(PosNewuserThanksPage, params);
   }
 }

@@ -13,13 +13,13 @@ import { PosPasswordPage } from '../pos-password/pos-password';
   providers: [PageParams],
 })
 export class PosNewuserThanksPage implements OnInit {
-  mobnum: string;
+  advisorMobile: string;
 
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams<MobileParams>,
   ) {
-    this.mobnum = navParams.get('mobnum') ?? '';
+    this.advisorMobile = navParams.get('mobnum') ?? '';
   }
 
   ngOnInit(): void {
@@ -28,6 +28,6 @@ export class PosNewuserThanksPage implements OnInit {
 
   /** Onboarding is over: the new advisor signs in, with no way back into the forms. */
   pending(): Promise<boolean> {
-    return this.navCtrl.setRoot(PosPasswordPage, { mobnum: this.mobnum });
+    return this.navCtrl.setRoot(PosPasswordPage, { mobnum: this.advisorMobile });
   }
 }

@@ -17,7 +17,7 @@ import { ValuePicker } from '../select-state/value-picker';
 })
 export class SelectCityPage extends ValuePicker<CityPickerParams> implements OnInit {
   cquery = '';
-  state: string;
+  stateName: string;
   filteredCitiesList: ValueListItem[] = [];
 
   constructor(
@@ -28,7 +28,7 @@ export class SelectCityPage extends ValuePicker<CityPickerParams> implements OnI
     protected conventions: Conventions,
   ) {
     super();
-    this.state = navParams.get('state') ?? '';
+    this.stateName = navParams.get('state') ?? '';
   }
 
   protected get query(): string {
@@ -62,8 +62,8 @@ export class SelectCityPage extends ValuePicker<CityPickerParams> implements OnI
 
   loadCities(): Promise<void> {
     // The opening form refuses to open the picker without a state; nothing to ask for here.
-    if (this.state === '') return Promise.resolve();
-    return this.loadRows('citylist', () => this.signup.citylist(this.state));
+    if (this.stateName === '') return Promise.resolve();
+    return this.loadRows('citylist', () => this.signup.citylist(this.stateName));
   }
 
   selectCity(row: ValueListItem): Promise<void> {

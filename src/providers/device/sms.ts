@@ -3,6 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { SmsManager } from '@byteowls/capacitor-sms';
 
 /** How handing a text to the phone's messaging app ended. */
+/** The sale's texts about reaching the customer. */
+export const SALE_MESSAGES = {
+  noCustomer: 'There is no customer to reach.',
+  badNumber: "The customer's mobile number is not a valid 10 digit number.",
+  smsFailed: 'The SMS could not be sent.',
+} as const;
+
 export type SmsOutcome = 'opened' | 'invalid-number' | 'cancelled' | 'failed';
 
 /** A customer's mobile number as the messaging app takes it: exactly 10 digits. */

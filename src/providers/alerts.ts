@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { ServiceError } from './service-types';
 
@@ -21,7 +20,6 @@ export function httpErrorText(err: unknown): string {
  * The message alerts. The other alerts go through `showMessage`, so one stand-in for it
  * sees every message the advisor is shown.
  */
-@Injectable({ providedIn: 'root' })
 export class Alerts {
   constructor(private alertCtrl: AlertController) {}
 

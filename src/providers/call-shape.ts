@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Alerts, SERVICES_DOWN, httpErrorText } from './alerts';
 import { Loading, dismissAllBusy } from './loading';
@@ -54,7 +53,6 @@ export function refusalText<P>(res: ServiceResponse<P>, refusal?: Refusal<P>): s
 }
 
 /** The call shape every page follows around the services: indicator, call, trace, dismissal, success test. */
-@Injectable({ providedIn: 'root' })
 export class CallShape {
   constructor(
     private alerts: Alerts,

@@ -26,7 +26,9 @@ export { isActiveAccount, isRecord, isSuccessCode, isSuccessFlag, sameNumber } f
  * one-tap guard (one-tap.ts) and the exit confirmation (exit-confirmation.ts).
  *
  * It is the alerts itself, and the pieces it holds show theirs through it: a stand-in for
- * its `showMessage` sees every message the advisor is shown, whichever piece shows it.
+ * its `showMessage` sees every message the advisor is shown, whichever piece shows it. The
+ * pieces are plain classes made here once, so their state is held once: one action on the
+ * back button, one offline alert at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class Conventions extends Alerts {

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AppExit } from './device/app-exit';
@@ -33,7 +32,6 @@ export interface ExitConfirmationHost {
 type BackButtonSubscription = Pick<Subscription, 'unsubscribe'>;
 
 /** The exit confirmation on the hardware back button. */
-@Injectable({ providedIn: 'root' })
 export class ExitConfirmation {
   /** The back-button action of the exit confirmation, made once. */
   private registration?: BackButtonSubscription;

@@ -1,10 +1,8 @@
-import { Injectable } from '@angular/core';
 import { Alerts, OFFLINE_MESSAGE } from './alerts';
 import { NetworkState } from './device/network-state';
 import { Loading } from './loading';
 
 /** The offline check at the start of a flow. */
-@Injectable({ providedIn: 'root' })
 export class OfflineCheck {
   /** Pages that check together (the two tabs at sign-in) share one offline alert. */
   private offlineAlertUp = false;

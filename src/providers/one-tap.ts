@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { CallShape } from './call-shape';
 import { trace } from './trace';
 
@@ -6,7 +5,6 @@ import { trace } from './trace';
 const running = new WeakMap<object, Set<string>>();
 
 /** The one-tap guard. */
-@Injectable({ providedIn: 'root' })
 export class OneTap {
   constructor(private calls: CallShape) {}
 

@@ -1,4 +1,5 @@
-import { Conventions, EXIT_PRIORITY } from './conventions';
+import { Conventions } from './conventions';
+import { EXIT_PRIORITY } from './exit-confirmation';
 
 interface Button {
   text: string;

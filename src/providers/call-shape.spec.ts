@@ -3,58 +3,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicModule, LoadingController } from '@ionic/angular/lazy';
 import { EMPTY, Observable, throwError } from 'rxjs';
-import { FakeNetwork, fakeDeviceProviders, settle } from '../testing/fakes';
-import { CallOptions, Conventions, httpErrorText, isActiveAccount, isSuccessCode, isSuccessFlag, sameNumber } from './conventions';
+import { fakeDeviceProviders, settle } from '../testing/fakes';
+import { CallOptions } from './call-shape';
+import { Conventions } from './conventions';
 import { Loading } from './loading';
 import { SessionExpiry } from './session-expiry';
 import { ServiceError, ServiceResponse } from './service-types';
 import { SignupService } from './signup.service';
-
-describe('success tests compare loosely', () => {
-  it.each([
-    [45, 45, true],
-    ['45', 45, true],
-    [' 45 ', 45, true],
-    [45.0, 45, true],
-    ['45a', 45, false],
-    [null, 0, false],
-    [undefined, 0, false],
-    ['', 0, false],
-    [false, 0, false],
-    [0, 0, true],
-    ['0', 0, true],
-  ])('%j against %j is %j', (value, expected, result) => {
-    expect(sameNumber(value, expected)).toBe(result);
-  });
-
-  it('active-account codes are 45 and 47 only', () => {
-    expect([44, 45, 46, 47, '47', 48, 0].map((code) => isActiveAccount({ code }))).toEqual([
-      false, true, false, true, true, false, false,
-    ]);
-    expect(isActiveAccount(null)).toBe(false);
-  });
-
-  it('success flag is isSuccess 1, success code is code 0', () => {
-    expect(isSuccessFlag({ isSuccess: '1' })).toBe(true);
-    expect(isSuccessFlag({ isSuccess: 0, code: 1 })).toBe(false);
-    expect(isSuccessCode({ code: '0' })).toBe(true);
-    expect(isSuccessCode({ isSuccess: 1 })).toBe(false);
-  });
-});
-
-describe('HTTP error alert text', () => {
-  it.each([
-    [new ServiceError('{"message":"no"}', 401), 'Unauthorized'],
-    [new ServiceError('boom', 500), 'Internal Server Error'],
-    [new ServiceError('', 404), 'Services Down'],
-    [new ServiceError('', 403), 'Services Down'],
-    [new ServiceError('', undefined, 'timeout'), 'Services Down'],
-    [new ServiceError('<html>', undefined, 'not-json'), 'Services Down'],
-    [new ServiceError('', undefined, 'unreachable'), 'Services Down'],
-  ])('%s shows %s', (err, text) => {
-    expect(httpErrorText(err)).toBe(text);
-  });
-});
 
 /** A busy overlay controller that knows which of its overlays are up. */
 class BusyOverlays {
@@ -245,32 +200,5 @@ describe('Conventions.call: every answer ends in one clear outcome, busy indicat
     const viaOutcome = await run(row, (c, o) => c.callOutcome(o));
     expect(viaOutcome.result.kind).toBe(expected.kind);
     expect([shown, lines, viaOutcome.busyUp]).toEqual([expected.shown, expected.lines, 0]);
-  });
-});
-
-describe('Conventions.online: one offline alert at a time', () => {
-  it('pages that check together get one alert; once it is closed, the next check shows it again', async () => {
-    const network = new FakeNetwork();
-    network.type = 'none';
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [...fakeDeviceProviders(network)] });
-    const conventions = TestBed.inject(Conventions);
-    const shown: string[] = [];
-    let close = () => {};
-    vi.spyOn(conventions, 'showMessage').mockImplementation(async (t) => {
-      shown.push(String(t));
-      const closed = new Promise<void>((r) => (close = r));
-      return { onDidDismiss: () => closed } as unknown as HTMLIonAlertElement;
-    });
-    // The dashboard and the Account tab at sign-in, and a tap meanwhile.
-    expect(await Promise.all([conventions.online(), conventions.online(), conventions.online()])).toEqual([false, false, false]);
-    await settle();
-    expect(shown).toEqual(['Please check your internet connection..!']);
-    close();
-    await settle();
-    expect(await conventions.online()).toBe(false);
-    await settle();
-    expect(shown).toHaveLength(2);
-    network.type = 'wifi';
-    expect(await conventions.online()).toBe(true);
   });
 });

@@ -1,0 +1,59 @@
+import { AlertController } from '@ionic/angular/lazy';
+import { ServiceError } from './service-types';
+
+export const OFFLINE_MESSAGE = 'Please check your internet connection..!';
+export const UNDER_PROCESS_MESSAGE =
+  'Your application is still under process, our team will update you once registration is complete';
+
+/** The text shown for a failed page step: a fault of ours reads like any unusable answer. */
+export const SERVICES_DOWN = 'Services Down';
+
+/** The HTTP error alert's text for a failed call. */
+export function httpErrorText(err: unknown): string {
+  const status = err instanceof ServiceError ? err.status : (err as { status?: unknown } | null)?.status;
+  if (status === 401) return 'Unauthorized';
+  if (status === 500) return 'Internal Server Error';
+  return 'Services Down';
+}
+
+/**
+ * The message alerts. The other alerts go through `showMessage`, so one stand-in for it
+ * sees every message the advisor is shown.
+ */
+export class Alerts {
+  constructor(private alertCtrl: AlertController) {}
+
+  /** The message alert: a plain box, one button, no title. Resolves to it once it is up. */
+  async showMessage(text: unknown): Promise<HTMLIonAlertElement | void> {
+    const message = text == null ? '' : String(text);
+    try {
+      const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+      await alert.present();
+      return alert;
+    } catch {
+      return undefined;
+    }
+  }
+
+  showHttpError(err: unknown): Promise<HTMLIonAlertElement | void> {
+    return this.showMessage(httpErrorText(err));
+  }
+
+  /** The message alert, resolved once the advisor has closed it. */
+  async showMessageAndWait(text: unknown): Promise<void> {
+    // This very alert: the top one may be another that opened meanwhile.
+    const alert = await this.showMessage(text);
+    if (alert) await alert.onDidDismiss();
+  }
+
+  /** A question with two buttons, no title: resolves true only when the advisor taps `yes`. */
+  async confirm(message: string, no: string, yes: string): Promise<boolean> {
+    try {
+      const alert = await this.alertCtrl.create({ message, buttons: [{ text: no, role: 'cancel' }, { text: yes, role: 'confirm' }] });
+      await alert.present();
+      return (await alert.onDidDismiss()).role === 'confirm';
+    } catch {
+      return false;
+    }
+  }
+}

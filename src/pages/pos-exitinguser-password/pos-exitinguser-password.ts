@@ -7,7 +7,7 @@ import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { PasswordStep } from '../pos-password/pos-password';
+import { PasswordStep } from '../pos-password/password-step';
 
 @Component({
   selector: 'page-pos-exitinguser-password',

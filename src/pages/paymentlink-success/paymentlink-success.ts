@@ -7,7 +7,7 @@ import { SmsService } from '../../providers/device/sms';
 import { PageParams } from '../../providers/page-params';
 import { trace } from '../../providers/trace';
 import { goHome } from '../go-home';
-import { SALE_MESSAGES } from '../plans-list/plans-list';
+import { SALE_MESSAGES } from '../../providers/device/sms';
 
 /** The reminder "SEND SMS" puts into the messaging app. */
 export function linkReminderText(customerName: unknown): string {

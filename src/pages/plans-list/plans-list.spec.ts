@@ -5,7 +5,8 @@ import { SaleCustomer } from '../nav-types';
 import { CUSTOMER, createSalePage, settle } from '../../testing/sale';
 import { BasicformPage } from '../basicform/basicform';
 import { ProductdetailsPage } from '../productdetails/productdetails';
-import { PlansListPage, SALE_MESSAGES, customerSmsText } from './plans-list';
+import { SALE_MESSAGES } from '../../providers/device/sms';
+import { PlansListPage, customerSmsText } from './plans-list';
 import { logoAddress, saleProduct } from './sale-products';
 
 const PRODUCTS = [

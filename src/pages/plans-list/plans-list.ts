@@ -19,7 +19,6 @@ import { logoAddress, productRows, saleProduct } from './sale-products';
 /** The channel whose products an advisor sells. */
 export const CHANNEL_MAPPING = 'POS';
 
-export { SALE_MESSAGES };
 
 /** The text "SMS CUSTOMER" puts into the messaging app. */
 export function customerSmsText(customerName: unknown, advisorName: unknown): string {

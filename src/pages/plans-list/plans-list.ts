@@ -19,7 +19,6 @@ import { logoAddress, productRows, saleProduct } from './sale-products';
 /** The channel whose products an advisor sells. */
 export const CHANNEL_MAPPING = 'POS';
 
-
 /** The text "SMS CUSTOMER" puts into the messaging app. */
 export function customerSmsText(customerName: unknown, advisorName: unknown): string {
   const name = typeof customerName === 'string' && customerName.trim() !== '' ? customerName.trim() : 'Customer';

@@ -197,7 +197,12 @@ test('a long list of leads draws its first cards, more as it scrolls, to its las
   const steps = (name: string) => list.locator('lead-card', { hasText: new RegExp(`${name}\\b`) }).locator('progress-tracker .cell > div');
   await expect(steps('Customer 150')).toHaveClass(['is-active', 'is-active', 'is-active', 'is-complete', '']);
   await expect(steps('Customer 146')).toHaveCount(0);
-  await expect(cards.last()).toBeInViewport();
+  // Cards out of sight are sized by estimate until drawn: the last one comes into view as the scroll settles.
+  await expect(async () => {
+    await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(cards.last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(cards.last().locator('.check ion-button')).toBeVisible();
 
   // The search goes through the whole list.
   await list.locator('ion-searchbar input').fill('customer 149');

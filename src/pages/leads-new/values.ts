@@ -48,6 +48,16 @@ export const PAGE_ROWS = 20;
  */
 export class RowWindow {
   shown = PAGE_ROWS;
+  private drawn: { list: readonly unknown[]; shown: number; rows: readonly unknown[] } | null = null;
+
+  /** The rows drawn of a list: the same array until the list or the count changes, so a check finds nothing to redo. */
+  of<T>(list: readonly T[]): readonly T[] {
+    const d = this.drawn;
+    if (d && d.list === list && d.shown === this.shown) return d.rows as readonly T[];
+    const rows = list.slice(0, this.shown);
+    this.drawn = { list, shown: this.shown, rows };
+    return rows;
+  }
 
   /** Back to the first page, for a new list or a new search. */
   reset(): void {

@@ -87,7 +87,10 @@ export abstract class LeadList<T extends object> {
   lead_search(ev: unknown): void {
     const typed = (ev as { target?: { value?: unknown } } | null)?.target?.value;
     const value = typed === undefined ? this.search_lead : typed;
-    this.query = (value == null ? '' : String(value)).trim().toLowerCase();
+    const query = (value == null ? '' : String(value)).trim().toLowerCase();
+    // A blank typed at either end finds the same rows: the cards drawn so far stay.
+    if (query === this.query) return;
+    this.query = query;
     this.show();
   }
 

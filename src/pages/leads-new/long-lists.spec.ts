@@ -103,6 +103,12 @@ describe.each(LISTS)('a long $name', (list) => {
     h.render();
     expect(names()).toHaveLength(PAGE_ROWS);
     expect(infinite()?.disabled).toBe(false);
+    // Scrolled on, a blank typed finds the same rows and keeps what is drawn.
+    scrollNearEnd(h.el);
+    h.render();
+    h.page.lead_search({ target: { value: ' ' } });
+    h.render();
+    expect(names()).toHaveLength(2 * PAGE_ROWS);
   });
 
   it('keeps each row\'s card when a search moves it, and leaves the rows\' work to the answer, not to each search or render', async () => {

@@ -16,6 +16,8 @@ import {
   type,
   visible,
 } from './fixtures';
+// @ts-ignore: plain ES module without type declarations
+import { seedRows } from '../sandbox/leads.mjs';
 
 const CUSTOMER = { name: 'Kavya Rao', mobile: '9812345678', email: 'kavya.rao@example.in', card: 'QKT171800000042' };
 const ACCOUNT = { name: 'Asha Verma', number: '501234567890', ifsc: 'QVBK0001042' };
@@ -270,4 +272,49 @@ test('signing in as the network drops: one offline alert for both tabs, then the
   await expect(app.locator('ion-alert')).toHaveCount(0);
   await expect(visible(app, 'page-landing .get-insurance')).toHaveText('Get Insurance Now');
   expect(sandbox.calls('getleadscount')).toHaveLength(0);
+});
+
+test('a long list of leads draws its first cards, more as it scrolls, to its last with its own tracker; the search finds a row near the end', async ({ app, sandbox }) => {
+  const n = 150;
+  seedRows(sandbox.state, n);
+  await signIn(app);
+  await expect(counter(app, 'Interested')).toHaveText(String(n));
+  await visible(app, 'page-landing .counters .kind', 'Interested').click();
+  await expectTitle(app, 'Leads');
+  const list = app.locator('page-leads-new');
+  const cards = list.locator('lead-card');
+  await expect(cards.first().locator('.name')).toHaveText('Customer 1');
+  expect(await cards.count()).toBeLessThan(n);
+
+  // Scrolled to its end, every card is there, in order.
+  await expect
+    .poll(async () => {
+      await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      return cards.count();
+    })
+    .toBe(n);
+  await expect(cards.locator('.name')).toHaveText(Array.from({ length: n }, (_, i) => `Customer ${i + 1}`));
+  // The seeded statuses go round seven: 150 has three steps done, 146 a status the mapping does not know.
+  const steps = (name: string) => list.locator('lead-card', { hasText: new RegExp(`${name}\\b`) }).locator('progress-tracker .cell > div');
+  await expect(steps('Customer 150')).toHaveClass(['is-active', 'is-active', 'is-active', 'is-complete', '']);
+  await expect(steps('Customer 146')).toHaveCount(0);
+  // Cards out of sight are sized by estimate until drawn: the last one comes into view as the scroll settles.
+  await expect(async () => {
+    await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(cards.last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(cards.last().locator('.check ion-button')).toBeVisible();
+
+  // The search goes through the whole list.
+  await list.locator('ion-searchbar input').fill('customer 149');
+  await expect(cards.locator('.name')).toHaveText(['Customer 149']);
+  await expect(steps('Customer 149')).toHaveClass(['is-active', 'is-active', 'is-complete', '', '']);
+
+  // A double tap on "Check Progress ?" opens one overlay.
+  await cards.first().locator('.check ion-button').dblclick();
+  const overlay = app.locator('ion-modal page-home');
+  await expect(overlay.locator('li .marker')).toHaveText(['\u2714', '\u2714', '3', '...', '...']);
+  await expect(app.locator('ion-modal')).toHaveCount(1);
+  await overlay.locator('.close-icon').click();
+  await expect(app.locator('ion-modal')).toHaveCount(0);
 });

@@ -239,3 +239,52 @@ export function leadsAnswer(op, r, s) {
       return { status: 404, body: { message: 'Not found' } };
   }
 }
+
+/**
+ * A long history for the demo advisor, for measuring the lists: `n` leads named
+ * "Customer 1" to "Customer n", newest first, every one interested ("olead") and
+ * closed with a registration number (so the sales list holds the same `n`), at every
+ * step and disposition, with and without a card; and `n` claims.
+ */
+export function manyRows(n) {
+  const dispositions = ['RED', 'AMBER', 'BLACK', 'GREEN', 'NOT_REACHABLE'];
+  const statuses = [...TICKET_STATUSES.map((t) => t.ticketStatus), 'ON_HOLD'];
+  const claimStatuses = ['PAID', 'APPROVED', 'REJECTED', 'PENDING'];
+  const day = (i) => new Date(Date.UTC(2026, 11, 31, 10, 15) - i * 3_600_000).toISOString().replace('.000', '');
+  const leads = [];
+  const claims = [];
+  for (let i = 1; i <= n; i++) {
+    const seq = String(i).padStart(6, '0');
+    leads.push({
+      leadID: `LD-9${seq}`,
+      userId: ADVISOR,
+      storeId: STORE,
+      leadType: 'olead',
+      customerName: `Customer ${i}`,
+      mobile: `98${String(i).padStart(8, '0')}`,
+      email: `customer.${i}@example.in`,
+      dispositionStatus: dispositions[i % dispositions.length],
+      coiNumber: i % 3 === 0 ? 'no card' : `QKT171809${seq}`,
+      ticketStatus: statuses[i % statuses.length],
+      eventOccuredOn: day(i),
+      registrationNumber: `REG-2026-9${seq}`,
+    });
+    claims.push({
+      claimId: `CL-9${seq}`,
+      userId: ADVISOR,
+      campaignId: 'CMP-2026-03',
+      campaignName: `Campaign ${i}`,
+      totalPoint: 10 + (i % 90),
+      claimAmount: (10 + (i % 90)) * RUPEES_PER_POINT,
+      claimStatus: claimStatuses[i % claimStatuses.length],
+      addedDate: day(i),
+      updatedDate: i % 4 === 3 ? null : day(i - 1),
+    });
+  }
+  return { leads, claims };
+}
+
+/** Puts `n` rows of each list in place of the demo advisor's leads and claims. */
+export function seedRows(state, n) {
+  Object.assign(state.leads, manyRows(n));
+}

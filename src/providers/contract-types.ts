@@ -296,6 +296,8 @@ export interface ClaimCreated {
 
 /** One reward claim of the advisor. */
 export interface ClaimRecord {
+  /** The claim's id: its key in the list. */
+  claimId?: unknown;
   campaignName?: unknown;
   totalPoint?: unknown;
   claimAmount?: unknown;

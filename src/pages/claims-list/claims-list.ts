@@ -7,7 +7,7 @@ import { PageParams } from '../../providers/page-params';
 import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
-import { loadAdvisorRows, present } from '../leads-new/values';
+import { RowWindow, loadAdvisorRows, present, rowKeys } from '../leads-new/values';
 
 /** A claim's date-time as shown: its first "T" becomes a blank, nothing else changes. */
 export function displayDate(value: unknown): string {
@@ -27,6 +27,9 @@ export class ClaimsListPage implements OnInit {
   claimsList: ClaimRecord[] | undefined;
   readonly present = present;
   readonly displayDate = displayDate;
+  /** How many claims are drawn; more as the advisor scrolls. */
+  readonly pager = new RowWindow();
+  private keys = new WeakMap<ClaimRecord, string>();
 
   constructor(
     public navCtrl: IonNav,
@@ -45,8 +48,16 @@ export class ClaimsListPage implements OnInit {
   load(): Promise<void> {
     return this.conventions.flow(this, 'load', async () => {
       const rows = await loadAdvisorRows(this.deps(), 'claims', (userId) => this.signup.getClaimByUserId(userId));
-      if (rows) this.claimsList = rows;
+      if (!rows) return;
+      this.keys = rowKeys(rows, (row) => row.claimId);
+      this.pager.reset();
+      this.claimsList = rows;
     });
+  }
+
+  /** The claim's key for `track`: its id (see `rowKeys`); a claim from elsewhere is its own key. */
+  keyOf(claim: ClaimRecord): unknown {
+    return this.keys.get(claim) ?? claim;
   }
 
   private deps() {

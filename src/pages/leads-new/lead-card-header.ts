@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The four dispositions that carry a coloured bar; any other text is shown plain. */
 export const DISPOSITIONS = ['RED', 'AMBER', 'BLACK', 'GREEN'] as const;
@@ -22,6 +22,7 @@ export function initialOf(name: unknown): string {
   `,
   styleUrl: './lead-card-header.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeadCardHeader {
   @Input() name: unknown;

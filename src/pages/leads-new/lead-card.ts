@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ProgressStep } from '../../providers/contract-types';
 
 /** A lead's card-number line: shown unless the lead has "no card". */
@@ -11,15 +11,21 @@ export function saleCardLine(coiNumber: unknown): boolean {
   return coiNumber !== null && coiNumber !== undefined && coiNumber !== '';
 }
 
+/** A value cut into its words and the blanks between them, so that it breaks only at a blank. */
+export function wordsOf(value: unknown): string[] {
+  return value === null || value === undefined || value === '' ? [] : String(value).split(/(\s+)/).filter((p) => p !== '');
+}
+
 /**
  * One lead's card with its details, card number and tracker, and under it the
  * "Check Progress ?" button. A tap on the card and a tap on the button are
- * reported apart: the button never counts as a tap on the card.
+ * reported apart: the button never counts as a tap on the card. A card whose tap
+ * opens nothing has no ripple and no pointer.
  */
 @Component({
   selector: 'lead-card',
   template: `
-    <ion-card class="lead-card" button (click)="cardTap.emit()">
+    <ion-card class="lead-card" [button]="tappable" (click)="cardTap.emit()">
       @if (showHeader) {
         <lead-card-header [name]="name" [tag]="tag" [withTag]="withTag"></lead-card-header>
       }
@@ -30,7 +36,7 @@ export function saleCardLine(coiNumber: unknown): boolean {
         </div>
         <div class="half">
           <img src="assets/icon/3.png" alt="">
-          <div><span class="label">Added On</span><span class="value added-on">{{ addedOn }}</span></div>
+          <div><span class="label">Added On</span><span class="value added-on">@for (part of addedOnWords; track $index) {<span [class.word]="part.trim() !== ''">{{ part }}</span>}</span></div>
         </div>
       </div>
       @if (showCardLine) {
@@ -48,6 +54,7 @@ export function saleCardLine(coiNumber: unknown): boolean {
   `,
   styleUrl: './lead-card.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeadCard {
   @Input() name: unknown;
@@ -56,7 +63,13 @@ export class LeadCard {
   @Input() withTag = false;
   @Input() idLabel = 'LeadID';
   @Input() leadId: unknown;
-  @Input() addedOn: unknown;
+  /** Shown as the row holds it; a date breaks only between words. */
+  @Input() set addedOn(value: unknown) {
+    this.addedOnWords = wordsOf(value);
+  }
+  addedOnWords: string[] = [];
+  /** A tap on the card opens something (the sales); the leads' cards only report it. */
+  @Input() tappable = true;
   @Input() cardNumber: unknown;
   @Input() showCardLine = false;
   /** The tracker and its button show for a row whose progress is known. */

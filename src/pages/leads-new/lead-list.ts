@@ -9,14 +9,16 @@ import { SignInRecordStore } from '../../providers/sign-in-record';
 import { SignupService } from '../../providers/signup.service';
 import { trace } from '../../providers/trace';
 import { openProgress } from '../home/home';
-import { StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
-import { loadAdvisorRows } from './values';
+import { RowProgress, StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
+import { RowWindow, loadAdvisorRows, rowKeys } from './values';
 
 /**
  * What the lists of leads share: loading the advisor's rows (and, with trackers,
  * the status mapping), the search by name, the per-row tracker members, and the
  * progress overlay. Every per-row member is derived from the rows shown, so
- * position N always describes the card at position N.
+ * position N always describes the card at position N. What a row needs (its key,
+ * its name in lower case, its tracker) is worked out once per answer; a search only
+ * picks rows, and only the first screens of them are drawn (`pager`).
  */
 export abstract class LeadList<T extends object> {
   /** -1 until loaded; 0 the empty state; 1 the search bar. */
@@ -32,10 +34,17 @@ export abstract class LeadList<T extends object> {
   step4_class: string[] = [];
   step5_class: string[] = [];
 
+  /** How many of `leadsList_filter` are drawn; more as the advisor scrolls. */
+  readonly pager = new RowWindow();
+
   /** Every row loaded, in the service's order. */
   protected rows: T[] = [];
   protected mapping: StatusMapping | null = null;
   private query = '';
+  /** Per answer: each row's name in lower case and its tracker members, by position in `rows`. */
+  private names: string[] = [];
+  private progress: RowProgress = rowProgress([], null, () => null);
+  private keys = new WeakMap<T, string>();
   protected readonly record = inject(SignInRecordStore);
 
   protected abstract conventions: Conventions;
@@ -48,6 +57,8 @@ export abstract class LeadList<T extends object> {
   protected abstract request(userId: string): Observable<ServiceResponse<T[]>>;
   protected abstract nameOf(row: T): unknown;
   protected abstract statusOf(row: T): unknown;
+  /** The row's own id, its key in the list. */
+  protected abstract idOf(row: T): unknown;
 
   /** Loads the rows (and the steps, where the cards carry trackers). */
   load(): Promise<void> {
@@ -56,7 +67,7 @@ export abstract class LeadList<T extends object> {
       const rows = await loadAdvisorRows<T>(deps, this.traceWord, (userId) => this.request(userId));
       if (!rows) return;
       if (this.modalCtrl && rows.length > 0) this.mapping = await this.loadMapping();
-      this.rows = rows;
+      this.take(rows);
       this.tmp = rows.length === 0 ? 0 : 1;
       this.show();
     });
@@ -76,13 +87,16 @@ export abstract class LeadList<T extends object> {
   lead_search(ev: unknown): void {
     const typed = (ev as { target?: { value?: unknown } } | null)?.target?.value;
     const value = typed === undefined ? this.search_lead : typed;
-    this.query = (value == null ? '' : String(value)).trim().toLowerCase();
+    const query = (value == null ? '' : String(value)).trim().toLowerCase();
+    // A blank typed at either end finds the same rows: the cards drawn so far stay.
+    if (query === this.query) return;
+    this.query = query;
     this.show();
   }
 
-  /** The class lists of the tracker of the card at one position. */
-  classesAt(i: number): string[] {
-    return [this.step1_class[i], this.step2_class[i], this.step3_class[i], this.step4_class[i], this.step5_class[i]];
+  /** The row's key for `track`: its id (see `rowKeys`); a row from elsewhere is its own key. */
+  keyOf(row: T): unknown {
+    return this.keys.get(row) ?? row;
   }
 
   /** "Check Progress ?": the overlay with the five steps of this ticket status. */
@@ -95,15 +109,34 @@ export abstract class LeadList<T extends object> {
     });
   }
 
-  private show(): void {
-    const q = this.query;
-    const name = (row: T) => {
+  private take(rows: T[]): void {
+    this.rows = rows;
+    this.keys = rowKeys(rows, (row) => this.idOf(row));
+    this.names = rows.map((row) => {
       const n = this.nameOf(row);
       return typeof n === 'string' ? n.toLowerCase() : '';
-    };
-    this.leadsList_filter = q ? this.rows.filter((row) => name(row).includes(q)) : [...this.rows];
+    });
+    this.progress = rowProgress(rows, this.mapping, (row) => this.statusOf(row));
+  }
+
+  private show(): void {
+    const q = this.query;
+    let at: number[] | null = null;
+    if (q) {
+      at = [];
+      for (let i = 0; i < this.names.length; i++) if (this.names[i].includes(q)) at.push(i);
+    }
+    const pick = <V>(all: V[]): V[] => (at ? at.map((i) => all[i]) : [...all]);
+    this.leadsList_filter = pick(this.rows);
     this.payload = this.mapping ? this.mapping.steps : [];
-    Object.assign(this, rowProgress(this.leadsList_filter, this.mapping, (row) => this.statusOf(row)));
+    const p = this.progress;
+    this.lead_prog = pick(p.lead_prog);
+    this.step1_class = pick(p.step1_class);
+    this.step2_class = pick(p.step2_class);
+    this.step3_class = pick(p.step3_class);
+    this.step4_class = pick(p.step4_class);
+    this.step5_class = pick(p.step5_class);
+    this.pager.reset();
   }
 }
 
@@ -132,6 +165,10 @@ export abstract class LeadEventList extends LeadList<LeadEvent> {
 
   protected statusOf(row: LeadEvent): unknown {
     return row.evenMetadata?.ticketStatus;
+  }
+
+  protected idOf(row: LeadEvent): unknown {
+    return row.leadID;
   }
 
   /** A tap on a lead: nothing opens from it; the trace names the lead. */

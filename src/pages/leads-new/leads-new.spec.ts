@@ -1,4 +1,4 @@
-import { Harness, MAPPING, answer, createPage, leadRow, request, texts } from '../../testing/leads-fixtures';
+import { Harness, MAPPING, answer, createPage, hydrated, leadRow, request, texts } from '../../testing/leads-fixtures';
 import { CLOSE_ROLE, HomePage } from '../home/home';
 import { LeadsNewPage } from './leads-new';
 
@@ -144,6 +144,20 @@ describe('LeadsNewPage', () => {
     expect(formsel).toHaveBeenCalledTimes(1);
     expect(formsel).toHaveBeenCalledWith(row);
     expect(h.modals.opened).toEqual([]);
+  });
+
+  it('a lead card, whose tap opens nothing, has no ripple or pointer; its date breaks only between words', async () => {
+    await open([leadRow('Pooja', { on: '2026-11-03T10:15:00Z' }), leadRow('Arjun', { on: '03 Nov 2026  10:15 IST' })]);
+    await hydrated(h.el);
+    const card = h.el.querySelector('ion-card') as HTMLElement & { button?: boolean };
+    expect(card.button).toBe(false);
+    expect(card.classList.contains('ion-activatable')).toBe(false);
+    const [first, second] = Array.from(h.el.querySelectorAll('.added-on'));
+    // The text stays as the row holds it; each word is kept whole, the blanks between them may break.
+    expect(first.textContent).toBe('2026-11-03T10:15:00Z');
+    expect(Array.from(first.querySelectorAll('.word')).map((w) => w.textContent)).toEqual(['2026-11-03T10:15:00Z']);
+    expect(second.textContent).toBe('03 Nov 2026  10:15 IST');
+    expect(Array.from(second.querySelectorAll('.word')).map((w) => w.textContent)).toEqual(['03', 'Nov', '2026', '10:15', 'IST']);
   });
 
   it('a status mapping that cannot draw five steps leaves the cards without trackers', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ProgressStep } from '../../providers/contract-types';
 import { STEP_COUNT } from './lead-progress';
 
@@ -19,6 +19,7 @@ import { STEP_COUNT } from './lead-progress';
   `,
   styleUrl: './progress-tracker.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressTracker {
   /** The step titles: entries 0 to 4. */

@@ -1,4 +1,4 @@
-import { Harness, MAPPING, answer, createPage, request, texts } from '../../testing/leads-fixtures';
+import { Harness, MAPPING, answer, createPage, hydrated, request, texts } from '../../testing/leads-fixtures';
 import { SalesLeadsPage } from './sales-leads';
 
 function sale(name: unknown, extra: Record<string, unknown> = {}) {
@@ -76,6 +76,24 @@ describe('SalesLeadsPage', () => {
     expect(orderstatus).toHaveBeenCalledTimes(1);
     expect(orderstatus).toHaveBeenCalledWith(registrationNumber);
     expect(test).not.toHaveBeenCalled();
+  });
+
+  it('a sale card, whose tap opens the order status, ripples; a double tap opens it once, as does one on "Check Progress ?"', async () => {
+    await open([sale('Anita', { registrationNumber: 'REG-7', ticketStatus: 'TICKET_CREATED' })]);
+    await hydrated(h.el);
+    const card = h.el.querySelector('ion-card') as HTMLElement & { button?: boolean };
+    expect(card.button).toBe(true);
+    expect(card.classList.contains('ion-activatable')).toBe(true);
+    card.click();
+    card.click();
+    await vi.waitFor(() => expect(h.nav.calls.filter((c) => c.method === 'push')).toHaveLength(1));
+    const check = h.el.querySelector('.check ion-button') as HTMLElement;
+    check.click();
+    check.click();
+    await vi.waitFor(() => expect(h.modals.opened).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(h.nav.calls.filter((c) => c.method === 'push')).toHaveLength(1);
+    expect(h.modals.opened).toHaveLength(1);
   });
 
   it('"Check Progress ?" opens the overlay and never the order status', async () => {

@@ -55,6 +55,10 @@ export class SalesLeadsPage extends LeadList<SalesLead> implements OnInit {
     return row.ticketStatus;
   }
 
+  protected idOf(row: SalesLead): unknown {
+    return row.leadId;
+  }
+
   /** A tap on a sale: its order status, by the application's registration number (handed on as the row holds it). */
   async orderstatus(registrationNumber: SalesLead['registrationNumber']): Promise<void> {
     await this.conventions.flow(this, 'orderstatus', async () => {

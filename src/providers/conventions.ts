@@ -11,15 +11,6 @@ import { OneTap } from './one-tap';
 import { SessionExpiry } from './session-expiry';
 import { ServiceResponse } from './service-types';
 
-// The names pages import from here today; each now lives in its own file.
-export { OFFLINE_MESSAGE, SERVICES_DOWN, UNDER_PROCESS_MESSAGE, httpErrorText } from './alerts';
-export { refusalText } from './call-shape';
-export type { CallOptions, CallOutcome, Refusal } from './call-shape';
-export { EXIT_PRIORITY, somethingOpen } from './exit-confirmation';
-export type { ExitConfirmationHost } from './exit-confirmation';
-export { LostAnswer } from './lost-answer';
-export { isActiveAccount, isRecord, isSuccessCode, isSuccessFlag, sameNumber } from './success-tests';
-
 /**
  * The one piece pages inject for the conventions around the services: the call shape
  * (call-shape.ts), the offline check (offline-check.ts), the alerts (alerts.ts), the

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { PaymentDetails, PaymentLinkRequest, PaymentState, PaymentTokenRequest } from './contract-types';
-import { Conventions, SERVICES_DOWN, isRecord } from './conventions';
+import { Conventions } from './conventions';
+import { SERVICES_DOWN } from './alerts';
+import { isRecord } from './success-tests';
 import { PaymentBrowser } from './device/payment-browser';
 import { KeyValueStore } from './key-value-store';
 import { Loading } from './loading';

@@ -1,7 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { LeadRequest } from '../../providers/contract-types';
-import { Conventions, LostAnswer, refusalText, sameNumber } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { refusalText } from '../../providers/call-shape';
+import { LostAnswer } from '../../providers/lost-answer';
+import { sameNumber } from '../../providers/success-tests';
 import { ServiceResponse } from '../../providers/service-types';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../providers/field-rules';
 import { LeadEvents } from '../../providers/lead-events';

@@ -1,7 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { ClaimRequest, IncentiveSummary, TrainingRecord } from '../../providers/contract-types';
-import { Conventions, LostAnswer } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { LostAnswer } from '../../providers/lost-answer';
 import { isValidAccountNumber, isValidIfsc, isValidPersonName } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';

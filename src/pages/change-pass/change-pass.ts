@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
 import { LandingParams } from '../nav-types';
-import { Conventions, LostAnswer } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { LostAnswer } from '../../providers/lost-answer';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';

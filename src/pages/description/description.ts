@@ -2,15 +2,10 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs/operators';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { DescriptionParams, LandingParams, MobileParams } from '../nav-types';
-import {
-  Conventions,
-  SERVICES_DOWN,
-  UNDER_PROCESS_MESSAGE,
-  isActiveAccount,
-  isSuccessFlag,
-  refusalText,
-  sameNumber,
-} from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { SERVICES_DOWN, UNDER_PROCESS_MESSAGE } from '../../providers/alerts';
+import { refusalText } from '../../providers/call-shape';
+import { isActiveAccount, isSuccessFlag, sameNumber } from '../../providers/success-tests';
 import { LoginPayload, UserDetails, UserMetadataEntry } from '../../providers/contract-types';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';

@@ -1,7 +1,9 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { AlertController, IonNav, MenuController, Platform } from '@ionic/angular/lazy';
 import { MobileParams, OtpParams } from '../nav-types';
-import { Conventions, refusalText, sameNumber } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { refusalText } from '../../providers/call-shape';
+import { sameNumber } from '../../providers/success-tests';
 import { MOBILE_MESSAGES, mobileProblem } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';

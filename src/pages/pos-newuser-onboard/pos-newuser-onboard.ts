@@ -1,7 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
 import { MobileParams } from '../nav-types';
-import { Conventions, SERVICES_DOWN, isSuccessCode, refusalText } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { SERVICES_DOWN } from '../../providers/alerts';
+import { refusalText } from '../../providers/call-shape';
+import { isSuccessCode } from '../../providers/success-tests';
 import { isValidEmail, isValidLength, isValidPincode } from '../../providers/field-rules';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { Loading } from '../../providers/loading';

@@ -1,7 +1,8 @@
 import { IonNav } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { MobileParams, SetpassParams } from '../nav-types';
-import { Conventions, LostAnswer } from '../../providers/conventions';
+import { Conventions } from '../../providers/conventions';
+import { LostAnswer } from '../../providers/lost-answer';
 import { PASSWORD_MESSAGES, isValidPassword, newPasswordProblem } from '../../providers/field-rules';
 import { Loading } from '../../providers/loading';
 import { PageParams } from '../../providers/page-params';

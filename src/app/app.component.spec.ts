@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { AppComponent, MenuPageEntry, NO_STEP_BACK, STACK_BACK_PRIORITY } from './app.component';
-import { PosPasswordPage } from '../pages/pos-password/pos-password';
+import { PosPasswordPage } from '../pages/way-in/pos-password/pos-password';
 import { Conventions } from '../providers/conventions';
-import { LandingPage } from '../pages/landing/landing';
-import { ChangePassPage } from '../pages/change-pass/change-pass';
+import { LandingPage } from '../pages/home-shell/landing/landing';
+import { ChangePassPage } from '../pages/passwords/change-pass/change-pass';
 
 /** A step of the stack that takes a moment, as a page transition does. */
 const moment = () => new Promise((r) => setTimeout(r, 5));

@@ -7,18 +7,18 @@ import { KeyValueStore } from '../providers/key-value-store';
 import { SessionExpiry } from '../providers/session-expiry';
 import { Conventions } from '../providers/conventions';
 import { somethingOpen } from '../providers/exit-confirmation';
-import { PosNewuserOnboardPage } from '../pages/pos-newuser-onboard/pos-newuser-onboard';
-import { PosNewuserThanksPage } from '../pages/pos-newuser-thanks/pos-newuser-thanks';
-import { PosLoginPage } from '../pages/pos-login/pos-login';
+import { PosNewuserOnboardPage } from '../pages/onboarding/pos-newuser-onboard/pos-newuser-onboard';
+import { PosNewuserThanksPage } from '../pages/onboarding/pos-newuser-thanks/pos-newuser-thanks';
+import { PosLoginPage } from '../pages/way-in/pos-login/pos-login';
 import { preloadOverlays } from '../providers/overlay-preload';
-import { ChangePassPage } from '../pages/change-pass/change-pass';
-import { LandingPage } from '../pages/landing/landing';
-import { DemoscreensPage } from '../pages/demoscreens/demoscreens';
-import { TrainingEnrollmentFormPage } from '../pages/training-enrollment-form/training-enrollment-form';
-import { PlansListPage } from '../pages/plans-list/plans-list';
-import { HelpNewPage } from '../pages/help-new/help-new';
-import { SalesLeadsPage } from '../pages/sales-leads/sales-leads';
-import { ClaimsListPage } from '../pages/claims-list/claims-list';
+import { ChangePassPage } from '../pages/passwords/change-pass/change-pass';
+import { LandingPage } from '../pages/home-shell/landing/landing';
+import { DemoscreensPage } from '../pages/way-in/demoscreens/demoscreens';
+import { TrainingEnrollmentFormPage } from '../pages/onboarding/training-enrollment-form/training-enrollment-form';
+import { PlansListPage } from '../pages/sale/plans-list/plans-list';
+import { HelpNewPage } from '../pages/help/help-new/help-new';
+import { SalesLeadsPage } from '../pages/leads/sales-leads/sales-leads';
+import { ClaimsListPage } from '../pages/rewards/claims-list/claims-list';
 
 /**
  * Below every other back-button action (menu, overlays, the exit confirmation): the stack's own

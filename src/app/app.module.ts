@@ -9,16 +9,16 @@ import { DRIVER_ORDER, STORE_NAME } from '../providers/key-value-store';
 import { AppComponent } from './app.component';
 import { FieldMarking } from './field-marking';
 import { PAGES } from './pages';
-import { NoLeadsBlock } from '../pages/landing/no-leads-block';
-import { ConsentLine } from '../pages/setpassword/consent-line';
-import { StateCityRows } from '../pages/select-state/state-city';
-import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
-import { PasswordHeading } from '../pages/setpassword/password-heading';
-import { PasswordPair } from '../pages/setpassword/password-pair';
-import { OtpEntry } from '../pages/otp/otp-entry';
-import { installTestHooks } from './test-hooks';
-import { CustomerHeader } from '../pages/addcustomer/customer-header';
-import { CustomerDateField } from '../pages/fillcustomerdetails/date-field';
+import { NoLeadsBlock } from '../pages/home-shell/landing/no-leads-block';
+import { ConsentLine } from '../pages/shared/password-steps/consent-line';
+import { StateCityRows } from '../pages/shared/value-picker/state-city';
+import { LEAD_CARD_PIECES } from '../pages/shared/lead-list/lead-card-pieces';
+import { PasswordHeading } from '../pages/shared/password-steps/password-heading';
+import { PasswordPair } from '../pages/shared/password-steps/password-pair';
+import { OtpEntry } from '../pages/shared/otp-steps/otp-entry';
+import { installTestHooks } from '../providers/test-hooks';
+import { CustomerHeader } from '../pages/shared/customer/customer-header';
+import { CustomerDateField } from '../pages/shared/customer/date-field';
 
 @NgModule({
   declarations: [

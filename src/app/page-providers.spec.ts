@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonNav } from '@ionic/angular/lazy';
 import { FakeNav, fakeDeviceProviders } from '../testing/fakes';
-import { PosLoginPage } from '../pages/pos-login/pos-login';
+import { PosLoginPage } from '../pages/way-in/pos-login/pos-login';
 
 describe('page-level services', () => {
   it('two instances of a page hold their own client and busy indicator and share the store', () => {

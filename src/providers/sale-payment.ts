@@ -17,7 +17,7 @@ import {
   PaymentQuote,
   PaymentlinkParams,
   SaleRecord,
-} from '../pages/nav-types';
+} from './nav-types';
 import { SALE_MESSAGES, isTenDigits } from './device/sms';
 
 export const NO_QUOTE_MESSAGE = 'Premium quote not available';

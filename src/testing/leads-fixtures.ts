@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/lazy';
-import { LEAD_CARD_PIECES } from '../pages/leads-new/lead-card-pieces';
+import { LEAD_CARD_PIECES } from '../pages/shared/lead-list/lead-card-pieces';
 import { FakeNetwork, MemoryStore, StackNav, configurePage, settle } from './fakes';
 
 /** Records the overlays a page opens. */

@@ -1,8 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { SaleRecord } from '../pages/nav-types';
-import { StateCityRows } from '../pages/select-state/state-city';
+import { SaleRecord } from '../providers/nav-types';
+import { StateCityRows } from '../pages/shared/value-picker/state-city';
 import { FakeNetwork, MemoryStore, StackNav, configurePage, settle } from './fakes';
 
 /** A customer as a saved sales lead hands it on. */

@@ -1,0 +1,108 @@
+import { answer, createPage, request } from '../../../testing/leads-fixtures';
+import { AddleadPage } from '../../leads/addlead/addlead';
+import { BankformPage } from '../../rewards/bankform/bankform';
+import { CampaigndetailsPage } from '../../rewards/campaigndetails/campaigndetails';
+import { LeadsNewPage } from '../../leads/leads-new/leads-new';
+import { SalesLeadsPage } from '../../leads/sales-leads/sales-leads';
+import { DashboardPage } from './dashboard';
+import { LandingPage } from './landing';
+import { LeadEvents } from '../../../providers/lead-events';
+import { TestBed } from '@angular/core/testing';
+import { TabsPage } from './tabs';
+import { HomeTabs } from './home-tabs';
+
+describe('ways into the leads area', () => {
+  it.each<[string, (p: LandingPage) => void, unknown[]]>([
+    ['home()', (p) => p.home(), [AddleadPage, undefined]],
+    ['grouphealth("saleslead")', (p) => p.grouphealth('saleslead'), [AddleadPage, { is_card_val: 'saleslead' }]],
+    ['grouphealth("")', (p) => p.grouphealth(''), []],
+    ['leadsummary()', (p) => p.leadsummary(), [SalesLeadsPage, undefined]],
+  ])('home shell %s pushes %j', (_, act, pushed) => {
+    const h = createPage(LandingPage, { detect: false });
+    act(h.page);
+    expect(h.nav.calls.flatMap((c) => [c.page, c.params])).toEqual(pushed);
+  });
+
+  it.each([
+    ['olead', { kind: 'olead' }],
+    ['10lead', { kind: '10lead' }],
+    ['saleslead', { kind: 'saleslead' }],
+  ])('the dashboard counter of %s opens the leads list of that kind', async (kind, params) => {
+    const h = createPage(DashboardPage, { detect: false });
+    h.page.leads(kind);
+    expect(h.nav.calls).toEqual([{ method: 'push', page: LeadsNewPage, params }]);
+  });
+
+  it('"Get Insurance Now" on the dashboard opens the add-lead page for a sale', () => {
+    const dash = createPage(DashboardPage, { detect: false });
+    dash.page.addleadnav('saleslead');
+    expect(dash.nav.calls).toEqual([{ method: 'push', page: AddleadPage, params: { is_card_val: 'saleslead' } }]);
+  });
+
+  it('on the Account tab, "Get Insurance Now", "FIND OUT MORE" and a certified claim push their pages', async () => {
+    const h = createPage(TabsPage, { detect: false });
+    await answer(await request(h.http, 'getCurrentCamIncentive/u-1'), { code: 0, payload: { totalPoint: 350, campaignId: 'C-1' } });
+    await answer(await request(h.http, 'getCurrentEarnPoint/u-1'), { code: 0, payload: [] });
+    h.page.addleadnav('saleslead');
+    h.page.findout();
+    const claimed = h.page.claim();
+    await answer(await request(h.http, 'v1/channelPartner/getTrainingData'), { code: 0, payload: { certificationStatus: 'CERTIFIED' } });
+    await claimed;
+    expect(h.nav.calls).toEqual([
+      { method: 'push', page: AddleadPage, params: { is_card_val: 'saleslead' } },
+      { method: 'push', page: CampaigndetailsPage, params: undefined },
+      {
+        method: 'push',
+        page: BankformPage,
+        params: { points_payload: { totalPoint: 350, campaignId: 'C-1' }, bank_payload: { certificationStatus: 'CERTIFIED' } },
+      },
+    ]);
+  });
+
+  it('the dashboard reads its counters again each time it is shown again, not on its first showing', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 } });
+    expect(h.page.tmp).toBe(0);
+    h.page.ionViewWillEnter();
+    h.http.expectNone(() => true);
+    h.page.ionViewWillEnter();
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 1, salesLeadCount: 0 } });
+    expect([h.page.tmp, h.page.ten_cnt]).toEqual([1, 1]);
+  });
+
+  it('a lead saved anywhere, even from the other tab, has the dashboard read its counters again', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 } });
+    TestBed.inject(LeadEvents).saved();
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 1 } });
+    expect([h.page.tmp, h.page.sales_cnt]).toEqual([1, 1]);
+  });
+
+  it('a failed first count is read again when the tab is shown again, and only then', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), {}, 504);
+    const tabs = TestBed.inject(HomeTabs);
+    tabs.shownAgain('account');
+    h.http.expectNone(() => true);
+    tabs.shownAgain('insurance');
+    tabs.shownAgain('insurance');
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 2, tenLeadCount: 0, salesLeadCount: 1 } });
+    h.http.expectNone(() => true);
+    expect([h.page.tmp, h.page.zero_cnt, h.page.sales_cnt]).toEqual([1, 2, 1]);
+  });
+
+  it('the home shell tells a tab it is shown again on a switch and on the way back from a page over it', () => {
+    const h = createPage(LandingPage, { detect: false });
+    const told: string[] = [];
+    TestBed.inject(HomeTabs).shownAgain$.subscribe((tab) => told.push(tab));
+    h.page.ionViewWillEnter();
+    // The tabs' first choice, then the same tab tapped again: nothing is shown again.
+    h.page.tabChanged('insurance');
+    h.page.tabChanged('insurance');
+    expect(told).toEqual([]);
+    h.page.tabChanged('account');
+    h.page.tabChanged('insurance');
+    h.page.ionViewWillEnter();
+    expect(told).toEqual(['account', 'insurance', 'insurance']);
+  });
+});

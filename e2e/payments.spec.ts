@@ -13,6 +13,7 @@ import {
   top,
   visible,
   expectTitle,
+  SandboxHandle,
 } from './fixtures';
 import { CUSTOMER, fillToPremium, openProducts, startSale, toPremium, typeLead } from './sale-road';
 
@@ -37,6 +38,15 @@ async function buy(page: Page, card = 0): Promise<void> {
 
 async function endAt(page: Page, button: string): Promise<void> {
   await gateway(page).locator('button', { hasText: button }).first().click();
+}
+
+/** The first quote paid on the gateway, its status answer lost: "Services Down", the premium page stays. */
+async function payWithStatusLost(page: Page, sandbox: SandboxHandle): Promise<void> {
+  sandbox.set('paymentstatus', { drop: true, times: 1 });
+  await buy(page, 0);
+  await endAt(page, 'Pay');
+  await expectMessageAlert(page, 'Services Down');
+  await closeAlert(page);
 }
 
 const LINK_AGAIN = 'A payment link may already have been sent to this customer. Send it again?';
@@ -210,11 +220,7 @@ test.describe('payment on the gateway page', () => {
 
   test('the status answer lost, the quotes asked anew from the form: "Buy" shows the payment that went through and pays nothing more', async ({ app, sandbox }) => {
     await toPremium(app);
-    sandbox.set('paymentstatus', { drop: true, times: 1 });
-    await buy(app, 0);
-    await endAt(app, 'Pay');
-    await expectMessageAlert(app, 'Services Down');
-    await closeAlert(app);
+    await payWithStatusLost(app, sandbox);
     await top(app).locator('ion-back-button').click();
     await expectTitle(app, 'Application Form');
     await tap(app, 'Proceed');
@@ -323,11 +329,7 @@ test.describe('a customer is charged once', () => {
 
   test('"Share" while the payment\'s status answer was lost: the payment that went through shows, and no link goes out', async ({ app, sandbox }) => {
     await toPremium(app);
-    sandbox.set('paymentstatus', { drop: true, times: 1 });
-    await buy(app, 0);
-    await endAt(app, 'Pay');
-    await expectMessageAlert(app, 'Services Down');
-    await closeAlert(app);
+    await payWithStatusLost(app, sandbox);
     await quoteButton(app, 1, 'Share').click();
     await expectTitle(app, 'Success');
     expect(sandbox.calls('paymentlink')).toHaveLength(0);
@@ -372,11 +374,7 @@ test.describe('a customer is charged once', () => {
 
   test('after a restart, the customer\'s sale taken up again asks about the payment with no outcome first: "Success", one payment', async ({ app, sandbox }) => {
     await toPremium(app);
-    sandbox.set('paymentstatus', { drop: true, times: 1 });
-    await buy(app, 0);
-    await endAt(app, 'Pay');
-    await expectMessageAlert(app, 'Services Down');
-    await closeAlert(app);
+    await payWithStatusLost(app, sandbox);
 
     await app.reload();
     await openProducts(app);

@@ -24,8 +24,6 @@ export interface CallOptions<P> {
    * never the body's message, which a service may fill with what it holds.
    */
   errorLabel: string;
-  /** Left from when a failure line could carry the message: only `false` is accepted. */
-  traceFailureMessage?: false;
   /** The operation's success test; `code` 0 by default. */
   success?: (res: ServiceResponse<P>) => boolean;
   /** What a refusal shows; by default the answer's `message` ("Services Down" when it has none). */

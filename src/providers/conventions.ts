@@ -47,11 +47,6 @@ export class Conventions extends Alerts {
     return this.offline.connectionType();
   }
 
-  /** Reads the connection type now; only "none" is offline. */
-  isOffline(): Promise<boolean> {
-    return this.offline.isOffline();
-  }
-
   /**
    * The offline check at the start of a flow: resolves true when the flow may go
    * on; otherwise dismisses the given busy indicator and shows the offline message.
@@ -79,16 +74,6 @@ export class Conventions extends Alerts {
     return this.taps.flow(host, name, body);
   }
 
-  /** Whether a page's flow is running now. */
-  isRunning(host: object, name: string): boolean {
-    return this.taps.isRunning(host, name);
-  }
-
-  /** A page's own step threw: traced (its kind only) and shown as "Services Down". */
-  pageFault(fault: unknown): void {
-    this.calls.pageFault(fault);
-  }
-
   /**
    * Puts the exit confirmation of `host` on the hardware back button until its page is
    * withdrawn. The most recent page still registered answers, with its own flag.
@@ -100,9 +85,5 @@ export class Conventions extends Alerts {
   /** The page has left the navigation stack: its confirmation (and a dialog it shows) goes with it. */
   withdrawExitConfirmation(host: ExitConfirmationHost): void {
     this.exit.withdraw(host);
-  }
-
-  confirmExit(host: ExitConfirmationHost): Promise<void> {
-    return this.exit.confirm(host);
   }
 }

@@ -76,7 +76,7 @@ export class ExitConfirmation {
     void this.confirm(host);
   }
 
-  async confirm(host: ExitConfirmationHost): Promise<void> {
+  private async confirm(host: ExitConfirmationHost): Promise<void> {
     trace('is alert present:::', host.alertPresented);
     if (host.alertPresented) {
       trace('alert already existspresent:::', host.alertPresented);

@@ -29,9 +29,4 @@ export class OneTap {
       names.delete(name);
     }
   }
-
-  /** Whether a page's flow is running now. */
-  isRunning(host: object, name: string): boolean {
-    return running.get(host)?.has(name) ?? false;
-  }
 }

@@ -203,7 +203,6 @@ export class SalePayment {
       answerLabel: 'gen_paymnttoken response::',
       errorLabel: 'gen_paymnttoken error::',
       traceAnswer: (r) => ({ code: r.code }),
-      traceFailureMessage: false,
     });
     if (!res) return NOTHING;
     const token = text(res.payload?.token);
@@ -256,7 +255,6 @@ export class SalePayment {
       answerLabel: 'paymentlink response::',
       errorLabel: 'paymentlink error::',
       traceAnswer: (r) => ({ code: r.code, message: r.message }),
-      traceFailureMessage: false,
     });
     // A lost answer may hide a link that went out.
     if (outcome.kind !== 'refused') await this.payments.linkSent(mobile);
@@ -287,7 +285,6 @@ export class SalePayment {
       answerLabel: 'paymentstatus response::',
       errorLabel: 'paymentstatus error::',
       traceAnswer: (r) => ({ code: r.code }),
-      traceFailureMessage: false,
     });
     if (!res) return null;
     const details = statusOf(res.payload, paymentId);

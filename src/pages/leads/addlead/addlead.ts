@@ -172,7 +172,6 @@ export class AddleadPage implements OnInit {
         answerLabel: 'addlead response::',
         traceAnswer: (r) => ({ code: r.code, message: r.message }),
         errorLabel: 'addlead error::',
-        traceFailureMessage: false,
         refusal: resent ? null : (res) => (existing(res) ? null : refusalText(res)),
       });
       this.lostLead.settle(outcome, body);

@@ -219,7 +219,6 @@ export class TrainingEnrollmentFormPage implements OnInit {
         traceAnswer: (answer) => ({ code: answer.code, message: answer.message }),
         errorLabel: 'enrollement error::',
         // An echoed body may carry Aadhaar or bank details.
-        traceFailureMessage: false,
       });
       if (outcome.kind === 'failed') this.enrolmentUncertain = true;
       if (outcome.kind !== 'accepted') return;

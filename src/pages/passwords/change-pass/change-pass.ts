@@ -67,7 +67,6 @@ export class ChangePassPage implements OnInit {
         answerLabel: 'changepassword respomse::',
         errorLabel: 'changepassword error::',
         // An echoing service would quote the passwords back.
-        traceFailureMessage: false,
         // The old password is no longer right when the lost try went through.
         refusal: retry ? null : undefined,
       });

@@ -44,7 +44,6 @@ export abstract class OtpStep {
         answerLabel: 'verify otp response::',
         errorLabel: 'verify otp error::',
         // An echoing service would quote the OTP back.
-        traceFailureMessage: false,
       });
       if (!res) return;
       const params: SetpassParams = { mobnum, otp };

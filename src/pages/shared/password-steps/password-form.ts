@@ -85,7 +85,6 @@ export abstract class NewPasswordStep {
       errorLabel: `${name} error::`,
       refusal: retry ? null : undefined,
       // An echoing service would quote the password back.
-      traceFailureMessage: false,
     });
     this.lostPassword.settle(outcome, true);
     if (outcome.kind === 'refused' && retry) {

@@ -205,7 +205,6 @@ export class DescriptionPage implements OnInit, OnDestroy {
       traceAnswer: ({ payload: _token, ...rest }) => rest,
       errorLabel: 'error:::',
       // An echoing service would quote the passkey back.
-      traceFailureMessage: false,
       success: isSuccessFlag,
       refusal: null,
       onFailure: (err) => this.loginFailed(err),

@@ -8,6 +8,11 @@ export const UNDER_PROCESS_MESSAGE =
 /** The text shown for a failed page step: a fault of ours reads like any unusable answer. */
 export const SERVICES_DOWN = 'Services Down';
 
+/** A service's own word: its `message` when that is a text that is not blank, else null. */
+export function ownMessage(message: unknown): string | null {
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 /** The HTTP error alert's text for a failed call. */
 export function httpErrorText(err: unknown): string {
   const status = err instanceof ServiceError ? err.status : (err as { status?: unknown } | null)?.status;

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { LeadRequest } from '../../../providers/contract-types';
+import { ownMessage } from '../../../providers/alerts';
 import { Conventions } from '../../../providers/conventions';
 import { refusalText } from '../../../providers/call-shape';
 import { LostAnswer } from '../../../providers/lost-answer';
@@ -195,7 +196,7 @@ export class AddleadPage implements OnInit {
         await this.continueSale(customer, res.message);
         return;
       }
-      await this.conventions.showMessage(savedText(res.message));
+      await this.conventions.showMessage(ownMessage(res.message) ?? LEAD_SAVED);
       await this.navCtrl.pop();
     });
   }
@@ -209,7 +210,7 @@ export class AddleadPage implements OnInit {
     const sale: SaleRecord = { ...(this.navParams.get('sale') ?? {}), customer };
     trace('sale goes on::', Object.keys(sale));
     // null: the advisor has just chosen to go on, nothing more to tell.
-    if (message !== null) void this.conventions.showMessage(savedText(message));
+    if (message !== null) void this.conventions.showMessage(ownMessage(message) ?? LEAD_SAVED);
     const params: SaleParams = { sale };
     await replaceTop(this.navCtrl, sale.product ? BasicformPage : PlansListPage, params);
   }
@@ -238,7 +239,3 @@ export const LEAD_EXISTS_GO_ON = 'Go on with the sale';
 /** A sales lead sent again after a lost answer and refused: it was most likely saved by the lost try. */
 export const LEAD_MAY_BE_SAVED_MESSAGE =
   'This lead may already have been saved. The sale goes on with this customer.';
-
-function savedText(message: unknown): string {
-  return typeof message === 'string' && message.trim() !== '' ? message : LEAD_SAVED;
-}

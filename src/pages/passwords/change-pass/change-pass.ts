@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
 import { LandingParams } from '../../../providers/nav-types';
+import { ownMessage } from '../../../providers/alerts';
 import { Conventions } from '../../../providers/conventions';
 import { LostAnswer } from '../../../providers/lost-answer';
 import { KeyValueStore } from '../../../providers/key-value-store';
@@ -81,7 +82,8 @@ export class ChangePassPage implements OnInit {
       }
       const res = outcome.res;
       // The service's own word on the change, when it gives one.
-      if (typeof res.message === 'string' && res.message.trim() !== '') void this.conventions.showMessage(res.message);
+      const said = ownMessage(res.message);
+      if (said !== null) void this.conventions.showMessage(said);
       await this.navCtrl.setRoot(LandingPage, params);
     });
   }

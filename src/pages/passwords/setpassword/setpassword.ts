@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav, MenuController } from '@ionic/angular/lazy';
 import { SetpassParams } from '../../../providers/nav-types';
+import { ownMessage } from '../../../providers/alerts';
 import { Conventions } from '../../../providers/conventions';
 import { KeyValueStore } from '../../../providers/key-value-store';
 import { Loading } from '../../../providers/loading';
@@ -52,7 +53,7 @@ export class SetpasswordPage extends OtpPasswordStep implements OnInit {
       ({ mobile, otp, password }) => this.signup.changepassword({ mobile, otp, newPassword: password }, ''),
       async (params, answer) => {
         // Told first, then the password screen: a bare screen would leave the advisor guessing.
-        const said = typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message : PASSWORD_RESET_MESSAGE;
+        const said = ownMessage(answer.message) ?? PASSWORD_RESET_MESSAGE;
         await this.conventions.showMessageAndWait(said);
         await this.navCtrl.setRoot(PosPasswordPage, params);
       },

@@ -81,6 +81,15 @@ export async function expectMessageAlert(page: Page, text: string): Promise<void
   await expect(alert.locator('button')).toHaveCount(1);
 }
 
+/** The two-button question: its text, then the button tapped. */
+export async function expectConfirmation(page: Page, text: string, answer: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.locator('button', { hasText: answer }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 export async function closeAlert(page: Page): Promise<void> {
   await page.locator('ion-alert button').first().click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -13,6 +13,7 @@ import {
   top,
   visible,
   expectTitle,
+  expectConfirmation,
   SandboxHandle,
 } from './fixtures';
 import { CUSTOMER, fillToPremium, openProducts, startSale, toPremium, typeLead } from './sale-road';
@@ -50,15 +51,6 @@ async function payWithStatusLost(page: Page, sandbox: SandboxHandle): Promise<vo
 }
 
 const LINK_AGAIN = 'A payment link may already have been sent to this customer. Send it again?';
-
-/** The two-button question: its text, then the button tapped. */
-async function expectConfirmation(page: Page, text: string, answer: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.locator('button', { hasText: answer }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 function quoteButton(page: Page, card: number, label: 'Buy' | 'Share') {
   return top(page).locator('ion-card').nth(card).locator('ion-button', { hasText: new RegExp(`^\\s*${label}\\s*$`) });

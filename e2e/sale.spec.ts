@@ -9,6 +9,7 @@ import {
   expectNoBusyIndicator,
   expectTitle,
   expectHomeShell,
+  expectConfirmation,
   linesHolding,
   openMenuEntry,
   signIn,
@@ -248,12 +249,9 @@ test('the sale of a customer who has a lead already, taken up again after HOME: 
   await expectHomeShell(app);
   await top(app).locator('.get-insurance').click();
   await typeLead(app);
-  const question = app.locator('ion-alert');
   for (const answer of ['Cancel', 'Go on with the sale']) {
     await tap(app, 'SUBMIT');
-    await expect(question.locator('.alert-message')).toHaveText('A lead with this mobile number already exists');
-    await question.locator('button', { hasText: answer }).click();
-    await expect(question).toHaveCount(0);
+    await expectConfirmation(app, 'A lead with this mobile number already exists', answer);
   }
   await expectTitle(app, 'Products List');
   await expectNoBusyIndicator(app);

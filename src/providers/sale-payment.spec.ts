@@ -232,16 +232,17 @@ describe('sale payment', () => {
     expect(nav.calls[1].params).toEqual({ startIndex: 2, removeCount: 1 });
   });
 
-  it('offline, or no quote: nothing is sent and the gateway stays shut', async () => {
+  it('offline, no quote, or no customer number: nothing is sent and the gateway stays shut', async () => {
     const { payment, http, browser } = setup();
     network.type = 'none';
     await payment.pay('Q-1', 8450, SALE);
     network.type = 'wifi';
     await payment.pay(undefined, undefined, SALE);
     await payment.pay('  ', 8450, SALE);
+    await payment.pay('Q-1', 8450, { customer: { name: 'X', mobile: '', email: '' } });
     http.expectNone(() => true);
     expect(browser.opened).toEqual([]);
-    expect(messages).toEqual(['Please check your internet connection..!', NO_QUOTE_MESSAGE, NO_QUOTE_MESSAGE]);
+    expect(messages).toEqual(['Please check your internet connection..!', NO_QUOTE_MESSAGE, NO_QUOTE_MESSAGE, SALE_MESSAGES.noCustomer]);
   });
 
   it.each([

@@ -73,10 +73,9 @@ export class CustomerPayments {
   private store = inject(KeyValueStore);
   private loaded?: Promise<Map<string, CustomerEntry>>;
 
-  /** Ids to ask about before a new payment or link: all but those known to have ended unpaid. */
+  /** Ids to ask about before a new payment or link (those that ended unpaid have left the record). */
   async toAsk(mobile: string): Promise<string[]> {
-    const entry = (await this.all()).get(mobile);
-    return (entry?.payments ?? []).filter((p) => !p.state || !ENDED_UNPAID.has(p.state)).map((p) => p.paymentId);
+    return (await this.all()).get(mobile)?.payments.map((p) => p.paymentId) ?? [];
   }
 
   async started(mobile: string, paymentId: string): Promise<void> {
@@ -185,8 +184,13 @@ export class SalePayment {
       void this.conventions.showMessage(NO_QUOTE_MESSAGE);
       return NOTHING;
     }
-    if (!(await this.conventions.online())) return NOTHING;
     const customer = customerOf(quote.sale);
+    // The record of payments is kept by the customer's number: a sale without one would share another's.
+    if (!customer.mobile) {
+      void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
+      return NOTHING;
+    }
+    if (!(await this.conventions.online())) return NOTHING;
     const earlier = await this.askEarlier(customer.mobile, quote);
     if (earlier) return earlier;
     const body: PaymentTokenRequest = {

@@ -7,9 +7,12 @@ export function sameNumber(value: unknown, expected: number): boolean {
   return Number(value) === expected;
 }
 
+/** The account lookup's code for an advisor who joined through this app. */
+export const JOINED_HERE_CODE = 47;
+
 /** Active-account codes of the account lookup. */
 export function isActiveAccount(res: ServiceResponse | null | undefined): boolean {
-  return sameNumber(res?.code, 45) || sameNumber(res?.code, 47);
+  return sameNumber(res?.code, 45) || sameNumber(res?.code, JOINED_HERE_CODE);
 }
 
 /** Success flag of login and user details. */

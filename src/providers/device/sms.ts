@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SmsManager } from '@byteowls/capacitor-sms';
 
-/** How handing a text to the phone's messaging app ended. */
 /** The sale's texts about reaching the customer. */
 export const SALE_MESSAGES = {
   noCustomer: 'There is no customer to reach.',
@@ -10,6 +9,7 @@ export const SALE_MESSAGES = {
   smsFailed: 'The SMS could not be sent.',
 } as const;
 
+/** How handing a text to the phone's messaging app ended. */
 export type SmsOutcome = 'opened' | 'invalid-number' | 'cancelled' | 'failed';
 
 /** A customer's mobile number as the messaging app takes it: exactly 10 digits. */

@@ -21,7 +21,6 @@ import { openPaymentOutcome } from '../payment-outcome';
 export class PaymentCancelPage implements OnInit {
   message?: string;
   private payment = inject(SalePayment);
-  private conventions = inject(Conventions);
 
   constructor(
     public navCtrl: IonNav,
@@ -29,6 +28,7 @@ export class PaymentCancelPage implements OnInit {
     public platform: Platform,
     public loading: Loading,
     public signup: SignupService,
+    private conventions: Conventions,
   ) {
     this.message = navParams.get('cancelMessage');
   }

@@ -5,7 +5,7 @@ import { DescriptionParams, LandingParams, MobileParams } from '../../../provide
 import { Conventions } from '../../../providers/conventions';
 import { SERVICES_DOWN, UNDER_PROCESS_MESSAGE } from '../../../providers/alerts';
 import { refusalText } from '../../../providers/call-shape';
-import { isActiveAccount, isSuccessFlag, sameNumber } from '../../../providers/success-tests';
+import { JOINED_HERE_CODE, isActiveAccount, isSuccessFlag, sameNumber } from '../../../providers/success-tests';
 import { LoginPayload, UserDetails, UserMetadataEntry } from '../../../providers/contract-types';
 import { KeyValueStore } from '../../../providers/key-value-store';
 import { Loading } from '../../../providers/loading';
@@ -98,7 +98,7 @@ export class DescriptionPage implements OnInit, OnDestroy {
   role?: string;
   userid?: string;
   storeid_obj?: number;
-  /** What the account lookup answered: 47 is an advisor who joined through this app. */
+  /** What the account lookup answered: `JOINED_HERE_CODE` is an advisor who joined through this app. */
   lookupCode?: unknown;
 
   private record = inject(SignInRecordStore);
@@ -309,7 +309,7 @@ export class DescriptionPage implements OnInit, OnDestroy {
     if (metadata === undefined || metadata === null) {
       // Joined through this app (a user of another channel given a password here): no channel
       // partner yet, since the profile makes the store. Any other account cannot sign in.
-      if (sameNumber(this.lookupCode, 47)) await this.profileIncomplete();
+      if (sameNumber(this.lookupCode, JOINED_HERE_CODE)) await this.profileIncomplete();
       else await this.refused(NO_CHANNEL_PARTNER_MESSAGE, 'number');
       return;
     }

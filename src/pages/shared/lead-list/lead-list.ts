@@ -10,7 +10,7 @@ import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { openProgress } from '../../leads/home/home';
 import { RowProgress, StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
-import { RowWindow, loadAdvisorRows, rowKeys } from './values';
+import { RowWindow, loadAdvisorRows } from './values';
 
 /**
  * What the lists of leads share: loading the advisor's rows (and, with trackers,
@@ -44,7 +44,6 @@ export abstract class LeadList<T extends object> {
   /** Per answer: each row's name in lower case and its tracker members, by position in `rows`. */
   private names: string[] = [];
   private progress: RowProgress = rowProgress([], null, () => null);
-  private keys = new WeakMap<T, string>();
   protected readonly record = inject(SignInRecordStore);
 
   protected abstract conventions: Conventions;
@@ -94,9 +93,9 @@ export abstract class LeadList<T extends object> {
     this.show();
   }
 
-  /** The row's key for `track`: its id (see `rowKeys`); a row from elsewhere is its own key. */
+  /** The row's key for `track` (see `RowWindow.keyOf`). */
   keyOf(row: T): unknown {
-    return this.keys.get(row) ?? row;
+    return this.pager.keyOf(row);
   }
 
   /** "Check Progress ?": the overlay with the five steps of this ticket status. */
@@ -111,7 +110,7 @@ export abstract class LeadList<T extends object> {
 
   private take(rows: T[]): void {
     this.rows = rows;
-    this.keys = rowKeys(rows, (row) => this.idOf(row));
+    this.pager.take(rows, (row) => this.idOf(row));
     this.names = rows.map((row) => {
       const n = this.nameOf(row);
       return typeof n === 'string' ? n.toLowerCase() : '';

@@ -9,7 +9,7 @@ import { SignInRecordStore } from '../../../providers/sign-in-record';
 import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { openProgress } from '../../leads/home/home';
-import { RowProgress, StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
+import { RowTracker, StatusMapping, progressOf, readMapping, rowTrackers, stepStates } from './lead-progress';
 import { RowWindow, loadAdvisorRows } from './values';
 
 /**
@@ -41,9 +41,9 @@ export abstract class LeadList<T extends object> {
   protected rows: T[] = [];
   protected mapping: StatusMapping | null = null;
   private query = '';
-  /** Per answer: each row's name in lower case and its tracker members, by position in `rows`. */
+  /** Per answer: each row's name in lower case and its tracker, by position in `rows`. */
   private names: string[] = [];
-  private progress: RowProgress = rowProgress([], null, () => null);
+  private trackers: RowTracker[] = [];
   protected readonly record = inject(SignInRecordStore);
 
   protected abstract conventions: Conventions;
@@ -115,7 +115,7 @@ export abstract class LeadList<T extends object> {
       const n = this.nameOf(row);
       return typeof n === 'string' ? n.toLowerCase() : '';
     });
-    this.progress = rowProgress(rows, this.mapping, (row) => this.statusOf(row));
+    this.trackers = rowTrackers(rows, this.mapping, (row) => this.statusOf(row));
   }
 
   private show(): void {
@@ -128,13 +128,8 @@ export abstract class LeadList<T extends object> {
     const pick = <V>(all: V[]): V[] => (at ? at.map((i) => all[i]) : [...all]);
     this.leadsList_filter = pick(this.rows);
     this.payload = this.mapping ? this.mapping.steps : [];
-    const p = this.progress;
-    this.lead_prog = pick(p.lead_prog);
-    this.step1_class = pick(p.step1_class);
-    this.step2_class = pick(p.step2_class);
-    this.step3_class = pick(p.step3_class);
-    this.step4_class = pick(p.step4_class);
-    this.step5_class = pick(p.step5_class);
+    // `lead_prog` and `step1_class` to `step5_class`: the members the cards read, from the rows' own trackers.
+    Object.assign(this, progressOf(pick(this.trackers)));
     this.pager.reset();
   }
 }

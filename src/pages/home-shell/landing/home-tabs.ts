@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
+/** The home shell's tab names: the shell's tabs and the dashboard's check of which one is shown. */
+export const HOME_TABS = { insurance: 'insurance', account: 'account' } as const;
+
 /**
  * Tells a tab's root page that it is on screen again: a tab switch, or a page
  * over the whole shell closed. Neither shows the tab's own stack anew, so its

@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-/** The home shell's tab names: the shell's tabs and the dashboard's check of which one is shown. */
+/**
+ * The home shell's tab names, as `landing.html` writes them: plain attributes there, so each tab carries its
+ * name in the DOM (bound as `ion-tab`'s required input instead, the attribute would be gone).
+ */
 export const HOME_TABS = { insurance: 'insurance', account: 'account' } as const;
 
 /**

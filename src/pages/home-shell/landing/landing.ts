@@ -6,7 +6,7 @@ import { KeyValueStore } from '../../../providers/key-value-store';
 import { PageParams } from '../../../providers/page-params';
 import { trace } from '../../../providers/trace';
 import { DashboardPage } from './dashboard';
-import { HOME_TABS, HomeTabs } from './home-tabs';
+import { HomeTabs } from './home-tabs';
 import { TabsPage } from './tabs';
 import { AddcustomerPage } from '../../customers/addcustomer/addcustomer';
 import { exposeToTests } from '../../../providers/test-hooks';
@@ -24,7 +24,6 @@ import { SalesLeadsPage } from '../../leads/sales-leads/sales-leads';
 export class LandingPage implements OnInit, OnDestroy {
   rootPage: Type<unknown> = DashboardPage;
   rootPage1: Type<unknown> = TabsPage;
-  readonly tabs = HOME_TABS;
   alertPresented = false;
   /** The tab on screen; unset until the tabs have chosen their first. */
   private selectedTab?: string;

@@ -15,7 +15,7 @@ import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { openAddLead } from '../../leads/addlead/addlead';
 import { LeadsNewPage } from '../../leads/leads-new/leads-new';
-import { HomeTabs } from './home-tabs';
+import { HOME_TABS, HomeTabs } from './home-tabs';
 
 /** The "Insurance" tab: lead counters by kind, or the no-leads block. */
 @Component({
@@ -54,14 +54,12 @@ export class DashboardPage implements OnInit {
     // A lead saved from the other tab's stack: this tab is not shown again on its own.
     inject(LeadEvents)
       .saved$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        if (this.userid !== null) void this.leadscount();
-      });
+      .subscribe(() => this.recount());
     // Shown again by a tab switch or back from a menu page: a count that failed gets its next try.
     inject(HomeTabs)
       .shownAgain$.pipe(takeUntilDestroyed())
       .subscribe((tab) => {
-        if (tab === 'insurance' && this.userid !== null) void this.leadscount();
+        if (tab === HOME_TABS.insurance) this.recount();
       });
   }
 
@@ -71,8 +69,13 @@ export class DashboardPage implements OnInit {
 
   /** Back on the dashboard (a lead may have been added): the counters are read again. */
   ionViewWillEnter(): void {
-    if (this.entered && this.userid !== null) void this.leadscount();
+    if (this.entered) this.recount();
     this.entered = true;
+  }
+
+  /** The counters read again, once the user id is known (its arrival reads them the first time). */
+  private recount(): void {
+    if (this.userid !== null) void this.leadscount();
   }
 
   leadscount(): Promise<void> {

@@ -9,7 +9,7 @@ import { LandingPage } from './landing';
 import { LeadEvents } from '../../../providers/lead-events';
 import { TestBed } from '@angular/core/testing';
 import { TabsPage } from './tabs';
-import { HomeTabs } from './home-tabs';
+import { HOME_TABS, HomeTabs } from './home-tabs';
 
 describe('ways into the leads area', () => {
   it.each<[string, (p: LandingPage) => void, unknown[]]>([
@@ -89,6 +89,13 @@ describe('ways into the leads area', () => {
     await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 2, tenLeadCount: 0, salesLeadCount: 1 } });
     h.http.expectNone(() => true);
     expect([h.page.tmp, h.page.zero_cnt, h.page.sales_cnt]).toEqual([1, 2, 1]);
+  });
+
+  it('the shell\'s tabs and their buttons carry the tab names the dashboard listens for', () => {
+    const h = createPage(LandingPage);
+    const names = (selector: string) => Array.from(h.el.querySelectorAll(selector)).map((e) => e.getAttribute('tab'));
+    expect(names('ion-tab')).toEqual([HOME_TABS.insurance, HOME_TABS.account]);
+    expect(names('ion-tab-button')).toEqual([HOME_TABS.insurance, HOME_TABS.account]);
   });
 
   it('the home shell tells a tab it is shown again on a switch and on the way back from a page over it', () => {

@@ -93,32 +93,33 @@ describe('home shell tab roots', () => {
     ]);
   });
 
-  it.each([
-    ['a refused count', { code: 5, message: 'No counts' }, undefined, 'No counts'],
-    ['a failed count', {}, 500, 'Internal Server Error'],
-  ])('Dashboard: %s keeps the counters\' frame, without figures, and "Get Insurance Now"', async (_, body, status, message) => {
+  // How the count ends: the service's answer (its body and status), or no connection when the dashboard is made.
+  interface CountEnd {
+    reply: { body: object; status?: number } | 'offline';
+    message: string;
+  }
+  it.each<[string, CountEnd]>([
+    ['a refused count', { reply: { body: { code: 5, message: 'No counts' } }, message: 'No counts' }],
+    ['a failed count', { reply: { body: {}, status: 500 }, message: 'Internal Server Error' }],
+    ['offline at creation', { reply: 'offline', message: 'Please check your internet connection..!' }],
+  ])('Dashboard: %s shows one message and keeps the counters\' frame, without figures, and "Get Insurance Now"', async (_, { reply, message }) => {
     const { fixture, page, http } = create(DashboardPage);
-    const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('leadCounts')));
-    req.flush(body, status ? { status, statusText: 'x' } : undefined);
+    if (reply === 'offline') {
+      network.type = 'none';
+      await vi.waitFor(() => expect(messages).toEqual([message]));
+    } else {
+      const req = await vi.waitFor(() => http.expectOne((r) => r.url.includes('leadCounts')));
+      req.flush(reply.body, reply.status ? { status: reply.status, statusText: 'x' } : undefined);
+    }
     await settle();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
+    http.expectNone(() => true);
     expect(messages).toEqual([message]);
     expect(page.tmp).toBe(1);
     expect(fixedTexts(el, '.kind p')).toEqual(['Interested', 'Health Card', 'Full Sales']);
     expect(el.querySelectorAll('.badge')).toHaveLength(0);
     expect(fixedTexts(el, '.get-insurance')).toEqual(['Get Insurance Now']);
-  });
-
-  it('Dashboard offline at creation: one message, then the counters\' frame and "Get Insurance Now"', async () => {
-    const { fixture, page, http } = create(DashboardPage);
-    network.type = 'none';
-    await vi.waitFor(() => expect(messages).toEqual(['Please check your internet connection..!']));
-    await settle();
-    fixture.detectChanges();
-    http.expectNone(() => true);
-    expect(page.tmp).toBe(1);
-    expect(fixedTexts(fixture.nativeElement, '.get-insurance')).toEqual(['Get Insurance Now']);
   });
 
   it('Account tab: a second tap while a page is opening opens no second page and sends nothing more', async () => {

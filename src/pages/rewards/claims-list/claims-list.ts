@@ -7,7 +7,7 @@ import { PageParams } from '../../../providers/page-params';
 import { SignInRecordStore } from '../../../providers/sign-in-record';
 import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
-import { RowWindow, loadAdvisorRows, present, rowKeys } from '../../shared/lead-list/values';
+import { RowWindow, loadAdvisorRows, present } from '../../shared/lead-list/values';
 
 /** A claim's date-time as shown: its first "T" becomes a blank, nothing else changes. */
 export function displayDate(value: unknown): string {
@@ -29,7 +29,6 @@ export class ClaimsListPage implements OnInit {
   readonly displayDate = displayDate;
   /** How many claims are drawn; more as the advisor scrolls. */
   readonly pager = new RowWindow();
-  private keys = new WeakMap<ClaimRecord, string>();
 
   constructor(
     public navCtrl: IonNav,
@@ -49,15 +48,14 @@ export class ClaimsListPage implements OnInit {
     return this.conventions.flow(this, 'load', async () => {
       const rows = await loadAdvisorRows(this.deps(), 'claims', (userId) => this.signup.getClaimByUserId(userId));
       if (!rows) return;
-      this.keys = rowKeys(rows, (row) => row.claimId);
-      this.pager.reset();
+      this.pager.take(rows, (row) => row.claimId);
       this.claimsList = rows;
     });
   }
 
-  /** The claim's key for `track`: its id (see `rowKeys`); a claim from elsewhere is its own key. */
+  /** The claim's key for `track` (see `RowWindow.keyOf`). */
   keyOf(claim: ClaimRecord): unknown {
-    return this.keys.get(claim) ?? claim;
+    return this.pager.keyOf(claim);
   }
 
   private deps() {

@@ -9,8 +9,8 @@ import { SignInRecordStore } from '../../../providers/sign-in-record';
 import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { openProgress } from '../../leads/home/home';
-import { RowProgress, StatusMapping, readMapping, rowProgress, stepStates } from './lead-progress';
-import { RowWindow, loadAdvisorRows, rowKeys } from './values';
+import { RowTracker, StatusMapping, progressOf, readMapping, rowTrackers, stepStates } from './lead-progress';
+import { RowWindow, loadAdvisorRows } from './values';
 
 /**
  * What the lists of leads share: loading the advisor's rows (and, with trackers,
@@ -41,10 +41,9 @@ export abstract class LeadList<T extends object> {
   protected rows: T[] = [];
   protected mapping: StatusMapping | null = null;
   private query = '';
-  /** Per answer: each row's name in lower case and its tracker members, by position in `rows`. */
+  /** Per answer: each row's name in lower case and its tracker, by position in `rows`. */
   private names: string[] = [];
-  private progress: RowProgress = rowProgress([], null, () => null);
-  private keys = new WeakMap<T, string>();
+  private trackers: RowTracker[] = [];
   protected readonly record = inject(SignInRecordStore);
 
   protected abstract conventions: Conventions;
@@ -94,9 +93,9 @@ export abstract class LeadList<T extends object> {
     this.show();
   }
 
-  /** The row's key for `track`: its id (see `rowKeys`); a row from elsewhere is its own key. */
+  /** The row's key for `track` (see `RowWindow.keyOf`). */
   keyOf(row: T): unknown {
-    return this.keys.get(row) ?? row;
+    return this.pager.keyOf(row);
   }
 
   /** "Check Progress ?": the overlay with the five steps of this ticket status. */
@@ -111,12 +110,12 @@ export abstract class LeadList<T extends object> {
 
   private take(rows: T[]): void {
     this.rows = rows;
-    this.keys = rowKeys(rows, (row) => this.idOf(row));
+    this.pager.take(rows, (row) => this.idOf(row));
     this.names = rows.map((row) => {
       const n = this.nameOf(row);
       return typeof n === 'string' ? n.toLowerCase() : '';
     });
-    this.progress = rowProgress(rows, this.mapping, (row) => this.statusOf(row));
+    this.trackers = rowTrackers(rows, this.mapping, (row) => this.statusOf(row));
   }
 
   private show(): void {
@@ -129,13 +128,8 @@ export abstract class LeadList<T extends object> {
     const pick = <V>(all: V[]): V[] => (at ? at.map((i) => all[i]) : [...all]);
     this.leadsList_filter = pick(this.rows);
     this.payload = this.mapping ? this.mapping.steps : [];
-    const p = this.progress;
-    this.lead_prog = pick(p.lead_prog);
-    this.step1_class = pick(p.step1_class);
-    this.step2_class = pick(p.step2_class);
-    this.step3_class = pick(p.step3_class);
-    this.step4_class = pick(p.step4_class);
-    this.step5_class = pick(p.step5_class);
+    // `lead_prog` and `step1_class` to `step5_class`: the members the cards read, from the rows' own trackers.
+    Object.assign(this, progressOf(pick(this.trackers)));
     this.pager.reset();
   }
 }

@@ -64,16 +64,34 @@ export interface RowProgress {
   step5_class: string[];
 }
 
-/** Derives each shown row's tracker from that row's own ticket status. */
-export function rowProgress<T>(rows: readonly T[], mapping: StatusMapping | null, statusOf: (row: T) => unknown): RowProgress {
-  const states = rows.map((row) => stepStates(mapping, statusOf(row)));
-  const column = (i: number) => states.map((s) => (s ? TRACKER_CLASS[s[i]] : ''));
+/** One row's tracker, worked out once per answer: whether it is shown ("true"/"false") and its five steps' classes. */
+export interface RowTracker {
+  shown: string;
+  classes: readonly string[];
+}
+
+/** Each row's tracker from that row's own ticket status. */
+export function rowTrackers<T>(rows: readonly T[], mapping: StatusMapping | null, statusOf: (row: T) => unknown): RowTracker[] {
+  return rows.map((row) => {
+    const s = stepStates(mapping, statusOf(row));
+    return { shown: s ? 'true' : 'false', classes: s ? s.map((state) => TRACKER_CLASS[state]) : Array<string>(STEP_COUNT).fill('') };
+  });
+}
+
+/** The per-row members of rows' trackers, in their order. */
+export function progressOf(trackers: readonly RowTracker[]): RowProgress {
+  const column = (i: number) => trackers.map((t) => t.classes[i]);
   return {
-    lead_prog: states.map((s) => (s ? 'true' : 'false')),
+    lead_prog: trackers.map((t) => t.shown),
     step1_class: column(0),
     step2_class: column(1),
     step3_class: column(2),
     step4_class: column(3),
     step5_class: column(4),
   };
+}
+
+/** Derives each row's per-row members from that row's own ticket status. */
+export function rowProgress<T>(rows: readonly T[], mapping: StatusMapping | null, statusOf: (row: T) => unknown): RowProgress {
+  return progressOf(rowTrackers(rows, mapping, statusOf));
 }

@@ -49,6 +49,23 @@ export const PAGE_ROWS = 20;
 export class RowWindow {
   shown = PAGE_ROWS;
   private drawn: { list: readonly unknown[]; shown: number; rows: readonly unknown[] } | null = null;
+  private keys = new WeakMap<object, string>();
+
+  /** A new answer: its rows' keys (see `rowKeys`), and back to the first page. */
+  take<T extends object>(rows: readonly T[], idOf: (row: T) => unknown): void {
+    this.keys = rowKeys(rows, idOf);
+    this.reset();
+  }
+
+  /** The row's key for `track`: its id (see `rowKeys`); a row from elsewhere is its own key. */
+  keyOf(row: object): unknown {
+    return this.keys.get(row) ?? row;
+  }
+
+  /** Every row of the list is drawn: the scroll asks for no more. */
+  done(list: readonly unknown[]): boolean {
+    return this.shown >= list.length;
+  }
 
   /** The rows drawn of a list: the same array until the list or the count changes, so a check finds nothing to redo. */
   of<T>(list: readonly T[]): readonly T[] {

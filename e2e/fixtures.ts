@@ -7,8 +7,10 @@ export { expect, DEMO_ADVISOR };
 /** What the tests use of the sandbox (sandbox/server.mjs). */
 export interface SandboxHandle {
   url: string;
-  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true }, `times` for a few calls; `apply: true` carries the operation out first and loses or replaces only its answer. */
+  /** Sets what an operation answers: { status, body } | { raw } | { delayMs } | { drop: true } | { hold: true }, `times` for a few calls; `apply: true` carries the operation out first and loses or replaces only its answer. */
   set(op: string, override: Record<string, unknown>): void;
+  /** Lets the answers held by `{ hold: true }` go (all, or one operation's). */
+  release(op?: string): void;
   /** Recorded requests of one operation (or all). */
   calls(op?: string): SandboxCall[];
   otpFor(mobile: string, recovery?: boolean): string | undefined;

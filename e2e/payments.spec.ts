@@ -16,7 +16,7 @@ import {
   expectConfirmation,
   SandboxHandle,
 } from './fixtures';
-import { CUSTOMER, fillToPremium, openProducts, startSale, toPremium, typeLead } from './sale-road';
+import { CUSTOMER, fillToPremium, openProducts, saveLead, startSale, toPremium, typeLead } from './sale-road';
 
 /** A screenshot once the busy indicator and the page transition are done. */
 async function look(page: Page, name: string): Promise<void> {
@@ -51,6 +51,22 @@ async function payWithStatusLost(page: Page, sandbox: SandboxHandle): Promise<vo
 }
 
 const LINK_AGAIN = 'A payment link may already have been sent to this customer. Send it again?';
+const LINK_THEN_BUY = 'A payment link was sent to this customer. If they paid through it, paying here charges them again. Pay here?';
+const UNKNOWN_BUY = "The state of this customer's earlier payment is unknown. If it went through, paying here charges them again. Pay here?";
+
+/** The question that names a paid payment: its amount and the day it was paid. */
+function paidQuestion(amount: unknown, then: 'Pay for this one too?' | 'Send a link for this one too?'): RegExp {
+  return new RegExp(`^This customer has already paid ₹ ${String(amount).replace('.', '\\.')} for a quote on \\d{1,2} [A-Z][a-z]{2} \\d{4}\\. ${then.replace('?', '\\?')}$`);
+}
+
+/** A question on top: its text, then the answer tapped (twice, as a double tap: one road starts). */
+async function answerQuestion(page: Page, text: string | RegExp, answer: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-message')).toHaveText(text);
+  await alert.locator('button', { hasText: answer }).dblclick();
+  await expect(alert).toHaveCount(0);
+}
 
 function quoteButton(page: Page, card: number, label: 'Buy' | 'Share') {
   return top(page).locator('ion-card').nth(card).locator('ion-button', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
@@ -190,20 +206,22 @@ test.describe('payment on the gateway page', () => {
     await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(1);
   });
 
-  test('a status answer without the outcome shows no cancel page; "Buy" on the other quote then shows the first payment\'s success and pays nothing more', async ({
+  test('a status answer without the outcome shows no cancel page; "Buy" on the other quote then names the paid payment, and "See that payment" shows it', async ({
     app,
     sandbox,
   }) => {
     await toPremium(app);
     sandbox.set('paymentstatus', { apply: true, body: { code: 0 }, times: 1 });
     await buy(app, 0);
+    const paid = sandbox.calls('gen_paymnttoken')[0].body;
     await endAt(app, 'Pay');
     await expectMessageAlert(app, 'Services Down');
     await closeAlert(app);
     await expectNoBusyIndicator(app);
     await expectTitle(app, 'Premium');
 
-    await top(app).locator('ion-card').nth(1).locator('ion-button', { hasText: /^\s*Buy\s*$/ }).click();
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, paidQuestion(paid.amount, 'Pay for this one too?'), 'See that payment');
     await expectTitle(app, 'Success');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
@@ -219,8 +237,9 @@ test.describe('payment on the gateway page', () => {
     await expectTitle(app, 'Premium');
     expect(sandbox.calls('getpremium')).toHaveLength(2);
 
-    await top(app).locator('ion-card').nth(0).locator('ion-button', { hasText: /^\s*Buy\s*$/ }).click();
-    await expectTitle(app, 'Success');
+    await quoteButton(app, 0, 'Buy').click();
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for this one too?'), 'Cancel');
+    await expectTitle(app, 'Premium');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
   });
@@ -252,7 +271,7 @@ test.describe('payment on the gateway page', () => {
     const links = sandbox.calls('paymentlink');
     expect(links).toHaveLength(2);
     expect(links[1].body).toMatchObject({ mobile: CUSTOMER.mobile, customerName: CUSTOMER.name });
-    expect(sandbox.state['payments'].links).toEqual([{ to: CUSTOMER.mobile, quoteId: links[1].body.quoteId }]);
+    expect(sandbox.state['payments'].links).toEqual([{ to: CUSTOMER.mobile, quoteId: links[1].body.quoteId, paymentId: expect.stringMatching(/^PAY-/) }]);
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);
     await look(app, 'link-sent');
     await tap(app, 'HOME');
@@ -261,23 +280,37 @@ test.describe('payment on the gateway page', () => {
 });
 
 test.describe('a customer is charged once', () => {
-  test('paid, back, "Buy" the other quote: "Success" again and one payment; "Share" then sends no link', async ({ app, sandbox }) => {
+  test('paid, back, "Buy" the other quote: the question, "Cancel" pays nothing; "Share" asks too, and "Pay for this one" pays the new quote', async ({ app, sandbox }) => {
     await toPremium(app);
     await buy(app, 0);
+    const paid = sandbox.calls('gen_paymnttoken')[0].body;
     await endAt(app, 'Pay');
     await expectTitle(app, 'Success');
     await top(app).locator('ion-back-button').click();
     await expectTitle(app, 'Premium');
 
     await quoteButton(app, 1, 'Buy').click();
-    await expectTitle(app, 'Success');
-    await expect(app.locator('.payment-browser')).toHaveCount(0);
-    await top(app).locator('ion-back-button').click();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText(paidQuestion(paid.amount, 'Pay for this one too?'));
+    await app.waitForTimeout(400);
+    await app.screenshot({ path: '/tmp/payments-paid-question.png' });
+    await answerQuestion(app, paidQuestion(paid.amount, 'Pay for this one too?'), 'Cancel');
     await expectTitle(app, 'Premium');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
     await quoteButton(app, 1, 'Share').click();
-    await expectTitle(app, 'Success');
+    await answerQuestion(app, paidQuestion(paid.amount, 'Send a link for this one too?'), 'Cancel');
     expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
     expect(sandbox.state['payments'].links).toEqual([]);
+
+    // The advisor goes on: one new payment, for the other quote.
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, paidQuestion(paid.amount, 'Pay for this one too?'), 'Pay for this one');
+    await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    const tokens = sandbox.calls('gen_paymnttoken');
+    expect(tokens).toHaveLength(2);
+    expect(tokens[1].body.quoteId).not.toBe(paid.quoteId);
+    await endAt(app, 'Pay');
+    await expectTitle(app, 'Success');
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS', 'SUCCESS']);
   });
 
   test('the gateway closed early, the bank completing the payment afterwards on the sandbox: "Retry" shows "Success", no second gateway', async ({
@@ -298,6 +331,7 @@ test.describe('a customer is charged once', () => {
     await bank.close();
 
     await tap(app, 'Retry');
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for this one too?'), 'See that payment');
     await expectTitle(app, 'Success');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     await look(app, 'retry-after-bank');
@@ -314,6 +348,7 @@ test.describe('a customer is charged once', () => {
     await endAt(app, 'Pay, the status lags');
     await expectTitle(app, 'Cancel');
     await tap(app, 'Retry');
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for this one too?'), 'See that payment');
     await expectTitle(app, 'Success');
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
     expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
@@ -323,6 +358,7 @@ test.describe('a customer is charged once', () => {
     await toPremium(app);
     await payWithStatusLost(app, sandbox);
     await quoteButton(app, 1, 'Share').click();
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Send a link for this one too?'), 'See that payment');
     await expectTitle(app, 'Success');
     expect(sandbox.calls('paymentlink')).toHaveLength(0);
     expect(sandbox.state['payments'].links).toEqual([]);
@@ -364,21 +400,160 @@ test.describe('a customer is charged once', () => {
     await expectTitle(app, 'Payment link success');
   });
 
-  test('after a restart, the customer\'s sale taken up again asks about the payment with no outcome first: "Success", one payment', async ({ app, sandbox }) => {
+  test('after a restart, the customer\'s sale taken up again asks about the payment with no outcome first: the question, one payment', async ({ app, sandbox }) => {
     await toPremium(app);
     await payWithStatusLost(app, sandbox);
 
-    await app.reload();
-    await openProducts(app);
-    await tap(app, 'FILL FORM');
-    await typeLead(app);
-    await tap(app, 'SUBMIT');
-    await expectConfirmation(app, 'A lead with this mobile number already exists', 'Go on with the sale');
-    await fillToPremium(app);
+    await restartToPremium(app);
     await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for this one too?'), 'See that payment');
     await expectTitle(app, 'Success');
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
     expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
+  });
+
+  test('paid, the app restarted, the same customer\'s sale again: "Buy" names the earlier payment and opens no gateway until the advisor goes on', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app, 0);
+    const paid = sandbox.calls('gen_paymnttoken')[0].body;
+    await endAt(app, 'Pay');
+    await expectTitle(app, 'Success');
+
+    await restartToPremium(app);
+    await quoteButton(app, 1, 'Buy').dblclick();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText(paidQuestion(paid.amount, 'Pay for this one too?'));
+    await answerQuestion(app, paidQuestion(paid.amount, 'Pay for this one too?'), 'Cancel');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, paidQuestion(paid.amount, 'Pay for this one too?'), 'Pay for this one');
+    await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(2);
+    await app.locator('.payment-browser-close').click();
+    await expectTitle(app, 'Cancel');
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS', 'INITIATED']);
+  });
+
+  test('a link sent, back, "Buy": the question, and no gateway until the advisor says "Pay here"', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await quoteButton(app, 0, 'Share').click();
+    await expectTitle(app, 'Payment link success');
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+
+    await quoteButton(app, 1, 'Buy').click();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText(LINK_THEN_BUY);
+    await app.waitForTimeout(400);
+    await app.screenshot({ path: '/tmp/payments-link-then-buy.png' });
+    await answerQuestion(app, LINK_THEN_BUY, 'Cancel');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);
+    // The link's payment was asked about.
+    const [link] = sandbox.state['payments'].links;
+    expect(sandbox.calls('paymentstatus').map((c) => c.params['id'])).toEqual([link.paymentId]);
+
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, LINK_THEN_BUY, 'Pay here');
+    await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+  });
+
+  test('the link\'s payment paid on the sandbox\'s bank: "Share" and "Buy" each name it, and nothing more is sent or paid', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await quoteButton(app, 0, 'Share').click();
+    await expectTitle(app, 'Payment link success');
+    await top(app).locator('ion-back-button').click();
+    const [link] = sandbox.state['payments'].links;
+
+    // The customer pays through the SMS link: the bank's side, by hand.
+    const bank = await app.context().newPage();
+    await bank.goto(`${sandbox.url}/svc/payment/sandbox/payments`);
+    const row = bank.locator(`[data-payment="${link.paymentId}"]`);
+    await expect(row).toContainText('by link');
+    await row.locator('button', { hasText: 'Bank: SUCCESS' }).click();
+    await expect(bank.locator(`[data-payment="${link.paymentId}"] .state`)).toHaveText('SUCCESS');
+    await bank.close();
+
+    const amount = sandbox.calls('paymentlink')[0].body.amount;
+    await quoteButton(app, 1, 'Share').click();
+    await answerQuestion(app, paidQuestion(amount, 'Send a link for this one too?'), 'Cancel');
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, paidQuestion(amount, 'Pay for this one too?'), 'See that payment');
+    await expectTitle(app, 'Success');
+    expect(sandbox.calls('paymentlink')).toHaveLength(1);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);
+    expect(paymentStates(sandbox)).toEqual(['SUCCESS']);
+    // A link's payment closes the customer's sale as a gateway one does.
+    const lead = sandbox.state['leads'].leads.find((l: { mobile: string }) => l.mobile === CUSTOMER.mobile);
+    expect(lead.registrationNumber).toMatch(/^REG-/);
+  });
+
+  test('"Share" with the link\'s answer slow, the app restarted meanwhile, the same customer\'s sale again: "Share" asks first', async ({ app, sandbox }) => {
+    await toPremium(app);
+    sandbox.set('paymentlink', { apply: true, hold: true, times: 1 });
+    await quoteButton(app, 0, 'Share').click();
+    await expect.poll(() => sandbox.calls('paymentlink').length).toBe(1);
+    await expect(app.locator('ion-loading')).toHaveCount(1);
+
+    await restartToPremium(app);
+    await quoteButton(app, 0, 'Share').click();
+    await answerQuestion(app, LINK_AGAIN, 'Cancel');
+    await expectTitle(app, 'Premium');
+    expect(sandbox.calls('paymentlink')).toHaveLength(1);
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, LINK_THEN_BUY, 'Cancel');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);
+  });
+
+  test('the payment service refusing every status answer: its message, the question, and the advisor can still pay', async ({ app, sandbox }) => {
+    await toPremium(app);
+    await buy(app, 0);
+    await app.locator('.payment-browser-close').click();
+    await expectTitle(app, 'Cancel');
+    await top(app).locator('ion-back-button').click();
+    await expectTitle(app, 'Premium');
+
+    sandbox.set('paymentstatus', { status: 200, body: { code: 1, message: 'No record of this payment' } });
+    await quoteButton(app, 1, 'Buy').click();
+    await expectMessageAlert(app, 'No record of this payment');
+    // Closed, it makes way for the question.
+    await app.locator('ion-alert button', { hasText: 'OK' }).click();
+    await answerQuestion(app, UNKNOWN_BUY, 'Cancel');
+    await expect(app.locator('.payment-browser')).toHaveCount(0);
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
+
+    await quoteButton(app, 1, 'Buy').click();
+    await expectMessageAlert(app, 'No record of this payment');
+    // Closed, it makes way for the question.
+    await app.locator('ion-alert button', { hasText: 'OK' }).click();
+    await answerQuestion(app, UNKNOWN_BUY, 'Pay here');
+    await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    expect(sandbox.calls('gen_paymnttoken')).toHaveLength(2);
+    await endAt(app, 'Pay');
+    // The new payment's own status is refused too: its message, and the quotes stay.
+    await expectMessageAlert(app, 'No record of this payment');
+    await closeAlert(app);
+    await expectTitle(app, 'Premium');
+    await expectNoBusyIndicator(app);
+    expect(paymentStates(sandbox)).toEqual(['INITIATED', 'SUCCESS']);
+  });
+
+  test('a name and e-mail corrected on the application form: the token and the link carry them', async ({ app, sandbox }) => {
+    await openProducts(app);
+    await tap(app, 'FILL FORM');
+    await saveLead(app);
+    await fillToPremium(app, { selfName: 'Rohan K. Mehta', email: 'rohan.k@example.in' });
+    await quoteButton(app, 0, 'Share').click();
+    await expectTitle(app, 'Payment link success');
+    await top(app).locator('ion-back-button').click();
+    await quoteButton(app, 1, 'Buy').click();
+    await answerQuestion(app, LINK_THEN_BUY, 'Pay here');
+    await expect(gateway(app).locator('h1')).toHaveText('Sandbox payment gateway');
+    const corrected = { name: 'Rohan K. Mehta', email: 'rohan.k@example.in' };
+    expect(sandbox.calls('getpremium')[0].body.proposer).toMatchObject(corrected);
+    expect(sandbox.calls('paymentlink')[0].body).toMatchObject({ customerName: corrected.name, customerEmail: corrected.email, mobile: CUSTOMER.mobile });
+    expect(sandbox.calls('gen_paymnttoken')[0].body).toMatchObject({ customerName: corrected.name, customerEmail: corrected.email, customerMobile: CUSTOMER.mobile });
   });
 });
 
@@ -427,6 +602,17 @@ test.describe('the sale to its order status', () => {
     expect(linesHolding(consoleLines, [payment['token'], payment['paymentId'], payment['transactionId']])).toEqual([]);
   });
 });
+
+/** The app started anew, the same customer's sale taken up again ("Go on with the sale"), to the quotes. */
+async function restartToPremium(page: Page): Promise<void> {
+  await page.reload();
+  await openProducts(page);
+  await tap(page, 'FILL FORM');
+  await typeLead(page);
+  await tap(page, 'SUBMIT');
+  await expectConfirmation(page, 'A lead with this mobile number already exists', 'Go on with the sale');
+  await fillToPremium(page);
+}
 
 /** The payment service's own answer for a payment, asked of the sandbox directly. */
 async function serverDetails(page: Page, sandbox: { url: string }, paymentId: string): Promise<unknown> {

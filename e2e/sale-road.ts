@@ -86,10 +86,14 @@ export async function toPremium(page: Page): Promise<void> {
   await fillToPremium(page);
 }
 
-/** From whom to insure to the two quotes: the lead's customer and a spouse, no pre-existing disease. */
-export async function fillToPremium(page: Page): Promise<void> {
+/**
+ * From whom to insure to the two quotes: the lead's customer and a spouse, no pre-existing disease;
+ * `corrected` retypes the self's name and the e-mail the form was filled with.
+ */
+export async function fillToPremium(page: Page, corrected: { selfName?: string; email?: string } = {}): Promise<void> {
   await insure(page, [1, 2]);
   await expect(top(page).locator('ion-input[label="Self Name*"] input')).toHaveValue(CUSTOMER.name);
+  if (corrected.selfName) await type(page, 'Self Name*', corrected.selfName);
   await pickBirthDate(page, 1, '1985-07-01');
   await choose(page, '.member-block[data-slot="1"]', 'Gender*', 'Male');
   await type(page, 'Spouse Name*', 'Rekha Mehta');
@@ -97,6 +101,7 @@ export async function fillToPremium(page: Page): Promise<void> {
   await choose(page, '.member-block[data-slot="2"]', 'Gender*', 'Female');
   await tap(page, 'Proceed');
   await expect(top(page).locator('ion-input[label="Email ID*"]')).toBeVisible();
+  if (corrected.email) await type(page, 'Email ID*', corrected.email);
   await type(page, 'Address1*', '12 Lake View');
   await type(page, 'Address2*', 'Andheri East');
   await pick(page, 'state', 'Jammu & Kashmir');
@@ -107,3 +112,4 @@ export async function fillToPremium(page: Page): Promise<void> {
   await expectTitle(page, 'Premium');
   await expectNoBusyIndicator(page);
 }
+

@@ -36,11 +36,11 @@ const DEFAULT_STEPS = { payment: 1, expert: 0, underwriting: null, policy: null 
 
 export function freshPaymentState() {
   return {
-    /** paymentId -> { paymentId, token, quoteId, amount, status, transactionId, referenceNumber } */
+    /** paymentId -> { paymentId, via: gateway|link, token, quoteId, amount, userId, customerMobile, status, changedAt, transactionId, referenceNumber } */
     byId: {},
     /** token -> paymentId */
     byToken: {},
-    /** payment links sent: { to, quoteId } */
+    /** payment links sent: { to, quoteId, paymentId } */
     links: [],
     count: 0,
     /** registrationNumber -> the order status steps of a sale paid here */
@@ -56,7 +56,29 @@ function details(p) {
     paymentAmount: p.amount,
     paymentTransactionId: p.transactionId,
     referenceNumber: p.status === 'INCOMPLETE' ? p.referenceNumber : undefined,
+    paymentDate: p.changedAt,
   };
+}
+
+/** A payment opened by a token (the gateway's page) or by a link sent to the customer. */
+function newPayment(state, b, via, customerMobile) {
+  state.count += 1;
+  const paymentId = `PAY-${1000 + state.count}`;
+  const p = {
+    paymentId,
+    via,
+    token: null,
+    quoteId: String(b.quoteId ?? ''),
+    amount: b.amount ?? '',
+    userId: String(b.userId ?? ''),
+    customerMobile,
+    status: 'INITIATED',
+    changedAt: new Date().toISOString(),
+    transactionId: `TXN${Date.now()}${state.count}`,
+    referenceNumber: `NEFT-2027-${String(state.count).padStart(5, '0')}`,
+  };
+  state.byId[paymentId] = p;
+  return p;
 }
 
 /** The payment operations' answers. */
@@ -65,22 +87,10 @@ export function paymentAnswer(op, state, r) {
   switch (op) {
     case 'gen_paymnttoken': {
       if (!b.quoteId) return refused('Quote id is required');
-      state.count += 1;
-      const paymentId = `PAY-${1000 + state.count}`;
-      const token = 'ptk' + randomBytes(12).toString('hex');
-      state.byId[paymentId] = {
-        paymentId,
-        token,
-        quoteId: String(b.quoteId),
-        amount: b.amount ?? '',
-        userId: String(b.userId ?? ''),
-        customerMobile: String(b.customerMobile ?? ''),
-        status: 'INITIATED',
-        transactionId: `TXN${Date.now()}${state.count}`,
-        referenceNumber: `NEFT-2027-${String(state.count).padStart(5, '0')}`,
-      };
-      state.byToken[token] = paymentId;
-      return ok({ token, paymentId });
+      const p = newPayment(state, b, 'gateway', String(b.customerMobile ?? ''));
+      p.token = 'ptk' + randomBytes(12).toString('hex');
+      state.byToken[p.token] = p.paymentId;
+      return ok({ token: p.token, paymentId: p.paymentId });
     }
     case 'paymentstatus': {
       const p = state.byId[r.params.id];
@@ -95,8 +105,10 @@ export function paymentAnswer(op, state, r) {
     case 'paymentlink': {
       const to = String(b.mobile ?? '');
       if (!/^[987]\d{9}$/.test(to)) return refused('Invalid customer mobile number');
-      state.links.push({ to, quoteId: b.quoteId ?? null });
-      return ok(null, 'Payment link sent');
+      // The link opens a payment of its own, which the customer pays through the SMS.
+      const p = newPayment(state, b, 'link', to);
+      state.links.push({ to, quoteId: b.quoteId ?? null, paymentId: p.paymentId });
+      return ok({ paymentId: p.paymentId }, 'Payment link sent');
     }
     case 'getorderstatus': {
       const id = r.params.id;
@@ -151,6 +163,7 @@ function closeLead(state, leads, p) {
 /** A payment's new state; `lag`: status asks still answered INITIATED. A paid sale closes its lead. */
 function endPayment(state, leads, p, status, lag) {
   p.status = status;
+  p.changedAt = new Date().toISOString();
   p.lag = lag;
   if (status === 'SUCCESS' && !p.registrationNumber) closeLead(state, leads, p);
 }
@@ -159,7 +172,7 @@ function endPayment(state, leads, p, status, lag) {
 function paymentsPage(state) {
   const rows = Object.values(state.byId)
     .map(
-      (p) => `<div class="box" data-payment="${esc(p.paymentId)}"><div><b>${esc(p.paymentId)}</b> &#8377; ${esc(p.amount)} customer ${esc(p.customerMobile)}: <b class="state">${esc(p.status)}</b></div>
+      (p) => `<div class="box" data-payment="${esc(p.paymentId)}"><div><b>${esc(p.paymentId)}</b> ${p.via === 'link' ? 'by link, ' : ''}&#8377; ${esc(p.amount)} customer ${esc(p.customerMobile)}: <b class="state">${esc(p.status)}</b></div>
 ${['SUCCESS', 'FAILURE', 'INCOMPLETE']
   .map((s) => `<button type="button" data-id="${esc(p.paymentId)}" data-status="${s}">Bank: ${s}</button>`)
   .join('\n')}</div>`,

@@ -156,6 +156,8 @@ export class Sandbox {
     this.quiet = !!quiet;
     this.requests = [];
     this.overrides = new Map();
+    /** Answers held back by `{ hold: true }`, each waiting for `release()`. */
+    this.held = [];
     this.state = freshState();
     this.sockets = new Set();
     this.server = createServer((req, res) => this.handle(req, res));
@@ -178,12 +180,14 @@ export class Sandbox {
   }
 
   close() {
+    this.release();
     for (const s of this.sockets) s.destroy();
     return new Promise((done) => this.server.close(() => done()));
   }
 
   /** Back to the demo data, with no overrides and no recorded requests. */
   reset() {
+    this.release();
     this.requests.length = 0;
     this.overrides.clear();
     this.state = freshState();
@@ -193,7 +197,8 @@ export class Sandbox {
    * Sets what an operation answers until reset (or for `times` calls):
    * { status, body } an answer (any status; body JSON unless `raw`),
    * { raw } a body sent as it is, { delayMs } a wait before answering,
-   * { drop: true } the connection closed with no answer.
+   * { drop: true } the connection closed with no answer,
+   * { hold: true } no answer until `release()` (a test's own "later", no clock).
    * With { apply: true } the operation is carried out first (an account or a store is
    * made, an enrolment recorded) and only its answer is lost or replaced: with `drop`,
    * with `delayMs` past the app's time-out, or with a `body` such as a store answer
@@ -201,6 +206,15 @@ export class Sandbox {
    */
   set(op, override) {
     this.overrides.set(op, { ...override });
+  }
+
+  /** Lets the held answers go (all, or one operation's); a reset or close lets every one go. */
+  release(op) {
+    for (const [i, held] of [...this.held.entries()].reverse()) {
+      if (op !== undefined && held.op !== op) continue;
+      this.held.splice(i, 1);
+      held.go();
+    }
   }
 
   /** Requests recorded for one operation (or all). */
@@ -260,6 +274,7 @@ export class Sandbox {
       // Carried out now; what the app gets follows from the rest of the override.
       const done = override.apply ? this.carryOut(match.def, record) : null;
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+      if (override.hold) await new Promise((go) => this.held.push({ op: match.def.op, go }));
       if (override.drop) {
         // Cut off mid-answer: a connection closed before any byte would be retried by the browser.
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });

@@ -53,12 +53,24 @@ export class Alerts {
 
   /** A question with two buttons, no title: resolves true only when the advisor taps `yes`. */
   async confirm(message: string, no: string, yes: string): Promise<boolean> {
+    return (await this.choose(message, no, [{ text: yes, value: 'yes' }])) === 'yes';
+  }
+
+  /**
+   * A question with a way out (`cancel`) and one or more answers, no title: resolves to the
+   * value of the answer tapped, or null for the way out, the back button or a tap beside it.
+   */
+  async choose<V extends string>(message: string, cancel: string, answers: readonly { text: string; value: V }[]): Promise<V | null> {
     try {
-      const alert = await this.alertCtrl.create({ message, buttons: [{ text: no, role: 'cancel' }, { text: yes, role: 'confirm' }] });
+      const alert = await this.alertCtrl.create({
+        message,
+        buttons: [{ text: cancel, role: 'cancel' }, ...answers.map((a) => ({ text: a.text, role: a.value }))],
+      });
       await alert.present();
-      return (await alert.onDidDismiss()).role === 'confirm';
+      const { role } = await alert.onDidDismiss();
+      return answers.find((a) => a.value === role)?.value ?? null;
     } catch {
-      return false;
+      return null;
     }
   }
 }

@@ -182,6 +182,8 @@ export interface PaymentDetails {
   paymentTransactionId?: string;
   /** The reference number of a payment left to a bank transfer. */
   referenceNumber?: string;
+  /** When the payment last changed, ISO 8601 with its zone. */
+  paymentDate?: string;
 }
 
 /** The `paymentlink` body: the quote and the customer's number the link goes to. */
@@ -190,7 +192,13 @@ export interface PaymentLinkRequest {
   amount: string | number;
   userId: string;
   customerName: string;
+  customerEmail: string;
   mobile: string;
+}
+
+/** The `paymentlink` answer's `payload`: the payment the link opened. */
+export interface PaymentLinkAnswer {
+  paymentId?: string;
 }
 
 /** The `getorderstatus` answer's `payload`: each step 1 (done), 0 (pending) or no value. */

@@ -4,7 +4,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { PaymentBrowser, PaymentBrowserEnd, StopAt } from './device/payment-browser';
 import { Loading } from './loading';
 import { Conventions } from './conventions';
-import { LINK_AGAIN_MESSAGE, NO_QUOTE_MESSAGE, OPEN_PAYMENTS_KEY, SalePayment } from './sale-payment';
+import { EARLIER, LINK_AGAIN_MESSAGE, NO_QUOTE_MESSAGE, SalePayment } from './sale-payment';
+import { OLD_PAYMENTS_KEY, PAYMENTS_KEY, PaymentEntry } from './payment-record';
 import { SALE_MESSAGES } from './device/sms';
 import { openPaymentOutcome } from '../pages/payments/payment-outcome';
 import { SignupService } from './signup.service';
@@ -17,7 +18,9 @@ import { PaymentlinkSuccessPage } from '../pages/payments/paymentlink-success/pa
 
 const TOKEN = 'ptk-secret/token';
 const PAYMENT_ID = 'PAY-SECRET-7';
+const LINK_ID = 'PAY-LINK-3';
 const SALE: SaleRecord = { customer: { name: 'Pooja Shah', mobile: '9800000101', email: 'pooja@example.in' } };
+const OTHER_CUSTOMER: SaleRecord = { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } };
 const RETURN = {
   success: 'https://www.quorvale.qvl/pellora/payment?status=SUCCESS',
   failure: 'https://www.quorvale.qvl/pellora/payment?status=FAILURE',
@@ -25,6 +28,7 @@ const RETURN = {
   cancel: 'https://secure.payment-gateway.example/pg/ma/payment/receipt/action/cancel',
   aborted: 'http://www.sisterbrand.qvl/',
 };
+const DAY = 24 * 60 * 60 * 1000;
 
 /** The gateway's page as a test drives it: addresses it reaches, or a close. */
 class FakeBrowser {
@@ -47,14 +51,45 @@ class FakeBrowser {
   }
 }
 
+/** A store whose reads of the payments record fail until `readable` is set. */
+class UnreadableStore extends MemoryStore {
+  readable = false;
+  override get(key: string): Promise<any> {
+    return this.readable || key !== PAYMENTS_KEY ? super.get(key) : Promise.reject(new Error('store closed'));
+  }
+}
+
+/** Runs the event loop until `get` gives something: a count of turns, never a clock, decides. */
+async function until<T>(get: () => T | undefined | null | false, what = 'the awaited step'): Promise<T> {
+  for (let turn = 0; turn < 500; turn++) {
+    const value = get();
+    if (value) return value;
+    await new Promise((r) => setTimeout(r));
+  }
+  throw new Error(`${what} never came`);
+}
+
+/** The one open request that `match` picks, once the flow has sent it. */
+function request(http: HttpTestingController, match: (url: string) => boolean): Promise<TestRequest> {
+  return until(() => {
+    const found = http.match((r) => match(r.url));
+    if (found.length > 1) throw new Error('two requests where one was due');
+    return found[0];
+  }, 'the request');
+}
+
+const isToken = (url: string) => url.endsWith('ebs/generatePaymentToken');
+const isLink = (url: string) => url.endsWith('rest/v1/sendSMSToNewUser');
+const isStatus = (id: string) => (url: string) => url.endsWith('getPaymentDetails/' + encodeURIComponent(id));
+
 describe('sale payment', () => {
   let messages: string[];
   let lines: string[];
   let network: FakeNetwork;
-
-  let confirmations: string[];
-  /** What the advisor answers to a confirmation. */
-  let yes: boolean;
+  /** The questions asked, with the buttons they offered. */
+  let questions: { text: string; buttons: string[] }[];
+  /** What the advisor answers: the way out, the earlier payment's page, or going on. */
+  let reply: 'cancel' | 'see' | 'go';
 
   /** A page's use of the payment: its one guarded road, then the page that answers the outcome. */
   function asPage(provider: SalePayment, nav: StackNav) {
@@ -68,12 +103,12 @@ describe('sale payment', () => {
     };
   }
 
-  function setup(store = new MemoryStore()) {
+  function setup(store: MemoryStore = new MemoryStore(), advisor = 'u-1') {
     lines = [];
-    confirmations = [];
-    yes = false;
+    questions = [];
+    reply = 'cancel';
     network = new FakeNetwork();
-    store.data.set('userid', 'u-1');
+    store.data.set('userid', advisor);
     const nav = new StackNav();
     const browser = new FakeBrowser();
     messages = configurePage([], {
@@ -85,58 +120,96 @@ describe('sale payment', () => {
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
     });
-    vi.spyOn(TestBed.inject(Conventions), 'confirm').mockImplementation((text) => {
-      confirmations.push(text);
-      return Promise.resolve(yes);
+    const conventions = TestBed.inject(Conventions);
+    vi.spyOn(conventions, 'showMessageAndWait').mockImplementation((t) => {
+      messages.push(String(t));
+      return Promise.resolve();
     });
+    // Every question goes through `choose`, the two-button ones too.
+    vi.spyOn(conventions, 'choose').mockImplementation((text, cancel, answers) => {
+      questions.push({ text, buttons: [cancel, ...answers.map((a) => a.text)] });
+      const wanted = reply === 'see' ? ['see'] : reply === 'go' ? ['go', 'yes'] : [];
+      return Promise.resolve(answers.find((a) => wanted.includes(a.value))?.value ?? null);
+    });
+    backend = TestBed.inject(HttpTestingController);
     return {
       payment: asPage(TestBed.inject(SalePayment), nav),
       store,
-      http: TestBed.inject(HttpTestingController),
+      http: backend,
       signup: TestBed.inject(SignupService),
       nav,
       browser,
     };
   }
 
-  afterEach(() => vi.restoreAllMocks());
+  /** The test backend of the last setup: a restart makes a new one. */
+  let backend: HttpTestingController | undefined;
 
-  const settle = () => new Promise((r) => setTimeout(r));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    // No request outlives its test.
+    const open = backend;
+    backend = undefined;
+    open?.verify();
+  });
 
   async function answerToken(http: HttpTestingController, payload: unknown = { token: TOKEN, paymentId: PAYMENT_ID }) {
-    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('ebs/generatePaymentToken')));
+    const req = await request(http, isToken);
     req.flush({ code: 0, payload });
     return req;
   }
 
   async function answerStatus(http: HttpTestingController, payload: unknown, id = PAYMENT_ID) {
-    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('getPaymentDetails/' + encodeURIComponent(id))));
-    req.flush({ code: 0, payload });
+    (await request(http, isStatus(id))).flush({ code: 0, payload });
   }
 
-  async function answerLink(http: HttpTestingController, answer: (req: TestRequest) => void = (r) => r.flush({ code: 0, message: 'Payment link sent' })) {
-    answer(await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('rest/v1/sendSMSToNewUser'))));
+  async function answerLink(http: HttpTestingController, answer: (req: TestRequest) => void = (r) => r.flush({ code: 0, message: 'Payment link sent', payload: { paymentId: LINK_ID } })) {
+    const req = await request(http, isLink);
+    answer(req);
+    return req;
   }
 
   type Setup = ReturnType<typeof setup>;
 
-  /** "Buy" on Q-1, the gateway left by `leave`, and the status call answered by `answer`: no outcome known. */
-  async function payWithNoOutcome(s: Setup, leave: (b: FakeBrowser) => void, answer: (req: TestRequest) => void) {
-    const done = s.payment.pay('Q-1', 8450, SALE);
+  /** The gateway open, its payment recorded; `leave` ends the stay, `answer` the status call. */
+  async function payWithNoOutcome(s: Setup, leave: (b: FakeBrowser) => void, answer: (req: TestRequest) => void, quote = 'Q-1') {
+    const done = s.payment.pay(quote, 8450, SALE);
     await answerToken(s.http);
-    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
+    await until(() => s.browser.opened.length === 1);
     leave(s.browser);
-    answer(await vi.waitFor(() => s.http.expectOne((r) => r.url.includes('getPaymentDetails'))));
+    answer(await request(s.http, (u) => u.includes('getPaymentDetails')));
     await done;
   }
 
-  /** The earlier payment had gone through: the next "Buy" shows its result and pays nothing more. */
-  async function expectNoSecondPayment(s: Setup, done: Promise<void>, opened: number, pages: unknown[]) {
-    await answerStatus(s.http, details('SUCCESS'));
+  /** The token answered (`id` its payment), the gateway opened and closed, its status answered `status`: the road ends. */
+  async function closedGateway(s: Setup, done: Promise<void>, status: string, id = PAYMENT_ID) {
+    const opened = s.browser.opened.length;
+    const token = await answerToken(s.http, id === PAYMENT_ID ? undefined : { token: `ptk-${id}`, paymentId: id });
+    await until(() => s.browser.opened.length === opened + 1);
+    s.browser.close();
+    await answerStatus(s.http, details(status, id), id);
     await done;
-    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(s.browser.opened.length).toBe(opened);
-    expect(s.nav.calls.map((c) => c.page)).toEqual(pages);
+    return token;
+  }
+
+  /** The store's entries, as a restart would read them. */
+  const storedEntries = (store: MemoryStore): PaymentEntry[] => JSON.parse(String(store.data.get(PAYMENTS_KEY) ?? '[]'));
+
+  /** A new start of the app: only the store is kept. */
+  function restart(store: MemoryStore, advisor = 'u-1'): Setup {
+    TestBed.resetTestingModule();
+    const kept = new MemoryStore();
+    for (const [k, v] of store.data) kept.data.set(k, v);
+    return setup(kept, advisor);
+  }
+
+  /** The earlier payment had gone through: the next tap asks before anything more is paid or sent. */
+  async function expectQuestionFirst(s: Setup, done: Promise<void>, status = 'SUCCESS', id = PAYMENT_ID) {
+    await answerStatus(s.http, details(status, id), id);
+    await done;
+    s.http.expectNone((r) => isToken(r.url) || isLink(r.url));
+    expect(questions.map((q) => q.text)).toEqual([expect.stringMatching(status === 'SUCCESS' ? /already paid ₹ 8450 for a quote/ : /under process/)]);
   }
 
   const details = (status: string, paymentId = PAYMENT_ID) => ({
@@ -148,6 +221,8 @@ describe('sale payment', () => {
     paymentAmount: 8450,
     paymentTransactionId: 'TXN-1',
     referenceNumber: 'NEFT-1',
+    // 21:00 UTC is the next morning in India.
+    paymentDate: '2027-01-01T21:00:00Z',
   });
 
   it('Buy: token for the quote, the gateway at the encoded token, then the page the server names', async () => {
@@ -163,7 +238,8 @@ describe('sale payment', () => {
       customerMobile: '9800000101',
       customerEmail: 'pooja@example.in',
     });
-    await vi.waitFor(() => expect(browser.opened).toEqual([signup.paymenturl_inappbrowser + encodeURIComponent(TOKEN)]));
+    await until(() => browser.opened.length === 1);
+    expect(browser.opened).toEqual([signup.paymenturl_inappbrowser + encodeURIComponent(TOKEN)]);
     // The gateway's own pages go by.
     expect(browser.visit('https://secure.payment-gateway.example/pg/ma/payment/card')).toBe(false);
     expect(browser.visit(RETURN.success)).toBe(true);
@@ -190,32 +266,32 @@ describe('sale payment', () => {
     const { payment, http, browser, nav } = setup();
     const done = payment.pay('Q-1', '8450', SALE);
     await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
+    await until(() => browser.opened.length === 1);
     expect(browser.visit(RETURN[end])).toBe(true);
     await answerStatus(http, details(status));
     await done;
     expect(nav.calls).toEqual([{ method: 'push', page, params }]);
   });
 
-  it('a browser closed early asks the server too: not paid shows the cancel page, paid shows Success', async () => {
-    let s = setup();
-    let done = s.payment.pay('Q-1', 8450, SALE);
-    await answerToken(s.http);
-    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
-    s.browser.close();
-    await answerStatus(s.http, details('INITIATED'));
-    await done;
-    expect(s.nav.calls.map((c) => [c.method, c.page])).toEqual([['push', PaymentCancelPage]]);
+  it.each([
+    ['not paid', 'INITIATED', PaymentCancelPage],
+    ['paid', 'SUCCESS', PaymentCallbackPage],
+  ])('a browser closed early asks the server too: %s opens %o', async (_, status, page) => {
+    const s = setup();
+    await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush({ code: 0, payload: details(status) }));
+    expect(s.nav.calls.map((c) => [c.method, c.page])).toEqual([['push', page]]);
+  });
 
-    TestBed.resetTestingModule();
-    s = setup();
-    done = s.payment.pay('Q-1', 8450, SALE);
+  it('the store holds the new payment while the gateway is still open', async () => {
+    const s = setup();
+    const done = s.payment.pay('Q-1', 8450, SALE);
     await answerToken(s.http);
-    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
+    await until(() => s.browser.opened.length === 1);
+    expect(storedEntries(s.store)).toEqual([{ advisor: 'u-1', mobile: '9800000101', via: 'gateway', paymentId: PAYMENT_ID, at: expect.any(Number) }]);
     s.browser.close();
-    await answerStatus(s.http, details('SUCCESS'));
+    await answerStatus(s.http, details('CANCELLED'));
     await done;
-    expect(s.nav.calls.map((c) => [c.method, c.page])).toEqual([['push', PaymentCallbackPage]]);
+    expect(storedEntries(s.store)).toEqual([expect.objectContaining({ paymentId: PAYMENT_ID, state: 'CANCELLED' })]);
   });
 
   it('a retry puts its result in place of the page on top', async () => {
@@ -223,7 +299,7 @@ describe('sale payment', () => {
     nav.views = [{}, {}, {}];
     const done = payment.pay('Q-1', 8450, SALE, true);
     await answerToken(http);
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
+    await until(() => browser.opened.length === 1);
     browser.visit(RETURN.success);
     await answerStatus(http, details('SUCCESS'));
     await done;
@@ -250,15 +326,15 @@ describe('sale payment', () => {
     ['a token answer without a token', { code: 0, payload: { paymentId: PAYMENT_ID } }, 'Services Down'],
     ['a token answer without a payment id', { code: 0, payload: { token: TOKEN } }, 'Services Down'],
     ['a token answer without a payload', { code: 0 }, 'Services Down'],
-  ])('%s opens no gateway', async (_why, answer, message) => {
-    const { payment, http, browser, nav } = setup();
+  ])('%s opens no gateway and records nothing', async (_why, answer, message) => {
+    const { payment, http, browser, nav, store } = setup();
     const done = payment.pay('Q-1', 8450, SALE);
-    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('ebs/generatePaymentToken')));
-    req.flush(answer);
+    (await request(http, isToken)).flush(answer);
     await done;
     expect(browser.opened).toEqual([]);
     expect(nav.calls).toEqual([]);
     expect(messages).toEqual([message]);
+    expect(store.data.has(PAYMENTS_KEY)).toBe(false);
   });
 
   it('a second tap while paying sends no second token request', async () => {
@@ -267,21 +343,20 @@ describe('sale payment', () => {
     const second = payment.pay('Q-1', 8450, SALE);
     await answerToken(http);
     await second;
-    await vi.waitFor(() => expect(browser.opened.length).toBe(1));
+    await until(() => browser.opened.length === 1);
     browser.close();
     await answerStatus(http, details('INITIATED'));
     await first;
-    http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
+    http.expectNone((r) => isToken(r.url));
   });
 
-  it('when the outcome could not be asked, the next Buy of the quote asks again before paying anew', async () => {
+  it('when the outcome could not be asked, the next Buy asks again, and names the payment that went through before paying anew', async () => {
     const s = setup();
     await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('down', { status: 503, statusText: 'Unavailable' }));
     expect(messages).toEqual(['Services Down']);
     expect(s.nav.calls).toEqual([]);
-
-    // It had gone through: its result, and no second payment.
-    await expectNoSecondPayment(s, s.payment.pay('Q-1', 8450, SALE), 1, [PaymentCallbackPage]);
+    await expectQuestionFirst(s, s.payment.pay('Q-1', 8450, SALE));
+    expect(s.nav.calls).toEqual([]);
   });
 
   it.each([
@@ -290,256 +365,497 @@ describe('sale payment', () => {
     ['a status the app does not know', { paymentId: PAYMENT_ID, status: 'PENDING', message: 'wait' }],
     ['a status that is a list', { paymentId: PAYMENT_ID, status: ['SUCCESS'] }],
     ['a status in lower case', { paymentId: PAYMENT_ID, status: 'success' }],
-    ['another payment\'s id', { ...details('SUCCESS'), paymentId: 'PAY-OTHER' }],
+    ["another payment's id", { ...details('SUCCESS'), paymentId: 'PAY-OTHER' }],
     ['no payment id', { ...details('SUCCESS'), paymentId: undefined }],
-  ])('a status answer with %s tells no outcome: no cancel page, and the next Buy of either quote asks again first', async (_, payload) => {
+  ])('a status answer with %s tells no outcome: no page, and the next Buy of either quote asks again first', async (_, payload) => {
     const s = setup();
     await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush(payload === undefined ? { code: 0 } : { code: 0, payload }));
     expect(messages).toEqual(['Services Down']);
     expect(s.nav.calls).toEqual([]);
-
-    // "Buy" on the other quote: the first payment had gone through, so no second one starts.
-    await expectNoSecondPayment(s, s.payment.pay('Q-2', 9900, SALE), 1, [PaymentCallbackPage]);
+    await expectQuestionFirst(s, s.payment.pay('Q-2', 9900, SALE));
   });
 
-  it('a payment with no outcome is asked about by the next payment flow of the same customer too (a retry page, quotes asked anew)', async () => {
+  it("a payment with no outcome is asked about by the next flow of the same customer's sale, not by another customer's", async () => {
     const s = setup();
-    const { http, browser } = s;
     await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('', { status: 503, statusText: 'x' }));
+    const fresh = () => asPage(Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment), s.nav);
 
-    // Another page's own flow, for a sale of another customer: pays at once.
-    const other = asPage(Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment), s.nav);
-    let done = other.pay('Q-9', 5000, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
-    await answerToken(http, { token: 'ptk-9', paymentId: 'PAY-9' });
-    await vi.waitFor(() => expect(browser.opened.length).toBe(2));
-    browser.visit(RETURN.failure);
-    await answerStatus(http, details('FAILURE', 'PAY-9'), 'PAY-9');
+    // Another customer: pays at once.
+    const done = fresh().pay('Q-9', 5000, OTHER_CUSTOMER);
+    await answerToken(s.http, { token: 'ptk-9', paymentId: 'PAY-9' });
+    await until(() => s.browser.opened.length === 2);
+    s.browser.visit(RETURN.failure);
+    await answerStatus(s.http, details('FAILURE', 'PAY-9'), 'PAY-9');
     await done;
+    expect(questions).toEqual([]);
 
-    // The same customer's sale on a fresh flow: the first payment had gone through, nothing more is paid.
-    const fresh = asPage(Injector.create({ providers: [SalePayment], parent: TestBed.inject(Injector) }).get(SalePayment), s.nav);
-    await expectNoSecondPayment(s, fresh.pay('Q-3', 9100, { ...SALE }), 2, [PaymentCallbackPage, PaymentCallbackPage]);
+    // The same customer on a fresh flow: the first payment is asked about.
+    await expectQuestionFirst(s, fresh().pay('Q-3', 9100, { ...SALE }));
   });
 
   it.each([
     ['the other quote', 'Q-2', 9900],
     ['the same quote', 'Q-1', 8450],
-  ])('when the earlier payment never went through, the next Buy of %s pays anew', async (_, quote, amount) => {
+  ])('when the earlier payment never went through, the next Buy of %s pays anew without a question', async (_, quote, amount) => {
     const s = setup();
-    const { payment, http, browser } = s;
     await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 500, statusText: 'x' }));
-    const done = payment.pay(quote, amount, SALE);
-    await answerStatus(http, details('INITIATED'));
-    const second = await answerToken(http, { token: 'ptk-2', paymentId: 'PAY-2' });
+    const done = s.payment.pay(quote, amount, SALE);
+    await answerStatus(s.http, details('INITIATED'));
+    const second = await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
     expect(second.request.body).toMatchObject({ quoteId: quote, amount });
-    await vi.waitFor(() => expect(browser.opened.length).toBe(2));
-    browser.visit(RETURN.failure);
-    await answerStatus(http, details('FAILURE', 'PAY-2'), 'PAY-2');
+    await until(() => s.browser.opened.length === 2);
+    s.browser.visit(RETURN.failure);
+    await answerStatus(s.http, details('FAILURE', 'PAY-2'), 'PAY-2');
     await done;
-  });
-
-  it('Share: the link goes to the customer\'s number; only a sent link opens the confirmation', async () => {
-    const { payment, http, nav } = setup();
-    let done = payment.link('Q-2', 11230, SALE);
-    let req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('rest/v1/sendSMSToNewUser')));
-    expect(req.request.body).toEqual({ quoteId: 'Q-2', amount: 11230, userId: 'u-1', customerName: 'Pooja Shah', mobile: '9800000101' });
-    req.flush({ code: 1, message: 'Invalid customer mobile number' });
-    await done;
-    expect(nav.calls).toEqual([]);
-    expect(messages).toEqual(['Invalid customer mobile number']);
-
-    done = payment.link('Q-2', 11230, SALE);
-    req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('rest/v1/sendSMSToNewUser')));
-    req.flush({ code: 0, message: 'Payment link sent' });
-    await done;
-    expect(nav.calls).toEqual([
-      { method: 'push', page: PaymentlinkSuccessPage, params: { customerMobile: '9800000101', customerName: 'Pooja Shah' } },
-    ]);
-  });
-
-  it('a sale begun without a saved lead reaches the customer through the application\'s proposer', async () => {
-    const { payment, http } = setup();
-    const sale = { application: { proposer: { name: 'Ravi Kumar', mobile: '9811111111', email: 'ravi@example.in' } } } as unknown as SaleRecord;
-    const done = payment.link('Q-2', 11230, sale);
-    const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('sendSMSToNewUser')));
-    expect(req.request.body).toMatchObject({ mobile: '9811111111', customerName: 'Ravi Kumar' });
-    req.flush({ code: 0 });
-    await done;
-  });
-
-  it('Share: a failed call shows its alert and opens nothing; no number or offline sends nothing', async () => {
-    const { payment, http, nav } = setup();
-    const done = payment.link('Q-2', 11230, SALE);
-    (await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('sendSMSToNewUser')))).flush('', { status: 500, statusText: 'x' });
-    await done;
-    await payment.link('Q-2', 11230, { customer: { name: 'X', mobile: '', email: '' } });
-    await payment.link('Q-2', 11230, undefined);
-    await payment.link('Q-2', 11230, { customer: { name: 'X', mobile: '98000', email: '' } });
-    network.type = 'none';
-    await payment.link('Q-2', 11230, SALE);
-    await settle();
-    http.expectNone(() => true);
-    expect(nav.calls).toEqual([]);
-    expect(messages).toEqual([
-      'Internal Server Error',
-      SALE_MESSAGES.noCustomer,
-      SALE_MESSAGES.noCustomer,
-      SALE_MESSAGES.badNumber,
-      'Please check your internet connection..!',
-    ]);
-  });
-
-  /** "Buy" on Q-1 through the gateway to the state `status`, its page shown. */
-  async function payTo(s: Setup, status: string, leave: (b: FakeBrowser) => void = (b) => b.visit(RETURN.success)) {
-    const done = s.payment.pay('Q-1', 8450, SALE);
-    await answerToken(s.http);
-    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
-    leave(s.browser);
-    await answerStatus(s.http, details(status));
-    await done;
-  }
-
-  const statusAsks = (http: HttpTestingController) => http.match((r) => r.url.includes('getPaymentDetails'));
-
-  it.each([
-    // how the first payment ended, what the service says when asked again, page opened by the next "Buy"
-    ['SUCCESS', 'SUCCESS', PaymentCallbackPage],
-    ['INCOMPLETE', 'INCOMPLETE', PaymentIncompletePage],
-    ['INCOMPLETE', 'SUCCESS', PaymentCallbackPage],
-    ['INITIATED', 'SUCCESS', PaymentCallbackPage],
-  ] as const)('first payment %s, asked again %s: "Buy" of the other quote opens %o and starts no payment', async (first, again, page) => {
-    const s = setup();
-    await payTo(s, first);
-    const done = s.payment.pay('Q-2', 9900, SALE);
-    await answerStatus(s.http, details(again));
-    await done;
-    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(s.browser.opened.length).toBe(1);
-    expect(s.nav.calls.map((c) => c.page).slice(1)).toEqual([page]);
+    expect(questions).toEqual([]);
   });
 
   it.each(['FAILURE', 'CANCELLED', 'ABORTED'])('a first payment ended %s is not asked about again: the next "Buy" pays at once', async (first) => {
     const s = setup();
-    await payTo(s, first);
+    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details(first) }));
     const done = s.payment.pay('Q-2', 9900, SALE);
-    const token = await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
+    const token = await closedGateway(s, done, 'CANCELLED', 'PAY-2');
     expect(token.request.body).toMatchObject({ quoteId: 'Q-2' });
-    await vi.waitFor(() => expect(s.browser.opened.length).toBe(2));
-    s.browser.close();
-    await answerStatus(s.http, details('CANCELLED', 'PAY-2'), 'PAY-2');
-    await done;
-    expect(statusAsks(s.http)).toEqual([]);
+    expect(questions).toEqual([]);
   });
 
-  it('Retry after an early close, the bank having completed the first payment since: "Success" in the cancel page\'s place, no second gateway', async () => {
-    const s = setup();
-    await payTo(s, 'INITIATED', (b) => b.close());
-    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentCancelPage]);
-    const retry = s.nav.calls[0].params as { quote: { quoteid: string; premium: number; sale: SaleRecord } };
-    const done = s.payment.pay(retry.quote.quoteid, retry.quote.premium, retry.quote.sale, true);
-    await answerStatus(s.http, details('SUCCESS'));
-    await done;
-    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(s.browser.opened.length).toBe(1);
-    expect(s.nav.calls.slice(1).map((c) => [c.method, c.page])).toEqual([
-      ['push', PaymentCallbackPage],
-      ['removeIndex', undefined],
-    ]);
+  describe('an earlier payment that took money, or is about to', () => {
+    /** The first payment ended `first`; then `road` on the other quote, the service now saying `again`. */
+    async function afterEarlier(first: string, again: string, road: 'pay' | 'link', answer: typeof reply, inPlace = false) {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details(first) }));
+      s.nav.calls.length = 0;
+      reply = answer;
+      const done = road === 'pay' ? s.payment.pay('Q-2', 9900, SALE, inPlace) : s.payment.link('Q-2', 9900, SALE);
+      await answerStatus(s.http, details(again));
+      return { s, done };
+    }
+
+    it.each([
+      // first state, asked again, road, the question
+      ['SUCCESS', 'SUCCESS', 'pay', 'This customer has already paid ₹ 8450 for a quote on 2 Jan 2027. Pay for this one too?'],
+      ['SUCCESS', 'SUCCESS', 'link', 'This customer has already paid ₹ 8450 for a quote on 2 Jan 2027. Send a link for this one too?'],
+      ['INCOMPLETE', 'INCOMPLETE', 'pay', "This customer's payment of ₹ 8450 for a quote on 2 Jan 2027 is under process, to be completed by a bank transfer. Pay for this one too?"],
+      ['INCOMPLETE', 'SUCCESS', 'link', 'This customer has already paid ₹ 8450 for a quote on 2 Jan 2027. Send a link for this one too?'],
+      ['INITIATED', 'SUCCESS', 'pay', 'This customer has already paid ₹ 8450 for a quote on 2 Jan 2027. Pay for this one too?'],
+    ] as const)('first %s, now %s: "%s" asks first, names it, and "Cancel" starts nothing', async (first, again, road, question) => {
+      const { s, done } = await afterEarlier(first, again, road, 'cancel');
+      await done;
+      expect(questions).toEqual([{ text: question, buttons: ['Cancel', EARLIER.see, road === 'pay' ? EARLIER.payToo : EARLIER.sendToo] }]);
+      s.http.expectNone((r) => isToken(r.url) || isLink(r.url));
+      expect(s.nav.calls).toEqual([]);
+    });
+
+    it.each([
+      ['SUCCESS', PaymentCallbackPage, { outcome: 'Success', details: details('SUCCESS') }],
+      ['INCOMPLETE', PaymentIncompletePage, { reference: 'NEFT-1' }],
+    ])('%s: "See that payment" opens its page and starts nothing', async (state, page, params) => {
+      const { s, done } = await afterEarlier(state, state, 'pay', 'see');
+      await done;
+      expect(s.nav.calls).toEqual([{ method: 'push', page, params }]);
+      s.http.expectNone((r) => isToken(r.url));
+    });
+
+    it('going on pays the new quote; the next tap names both', async () => {
+      const { s, done } = await afterEarlier('SUCCESS', 'SUCCESS', 'pay', 'go');
+      const token = await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
+      expect(token.request.body).toMatchObject({ quoteId: 'Q-2', amount: 9900 });
+      await until(() => s.browser.opened.length === 2);
+      s.browser.visit(RETURN.success);
+      await answerStatus(s.http, details('SUCCESS', 'PAY-2'), 'PAY-2');
+      await done;
+      expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
+
+      reply = 'cancel';
+      const next = s.payment.link('Q-1', 8450, SALE);
+      await answerStatus(s.http, details('SUCCESS'));
+      await answerStatus(s.http, details('SUCCESS', 'PAY-2'), 'PAY-2');
+      await next;
+      expect(questions).toHaveLength(2);
+      s.http.expectNone((r) => isLink(r.url));
+    });
+
+    it('"Go on" with a link sends it, and the confirmation opens', async () => {
+      const { s, done } = await afterEarlier('SUCCESS', 'SUCCESS', 'link', 'go');
+      await answerLink(s.http);
+      await done;
+      expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
+    });
+
+    it("Retry: \"See that payment\" puts the earlier payment's page in the cancel page's place", async () => {
+      const { s, done } = await afterEarlier('SUCCESS', 'SUCCESS', 'pay', 'see', true);
+      await done;
+      expect(s.nav.calls.map((c) => [c.method, c.page])).toEqual([
+        ['push', PaymentCallbackPage],
+        ['removeIndex', undefined],
+      ]);
+    });
+
+    it('an amount or a date the service does not give is left out of the question', async () => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details('SUCCESS') }));
+      const done = s.payment.pay('Q-2', 9900, SALE);
+      await answerStatus(s.http, { ...details('SUCCESS'), paymentAmount: '', paymentDate: 'soon' });
+      await done;
+      expect(questions.map((q) => q.text)).toEqual(['This customer has already paid for a quote. Pay for this one too?']);
+    });
+
+    it('a double tap on "Buy" asks one question', async () => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details('SUCCESS') }));
+      const first = s.payment.pay('Q-2', 9900, SALE);
+      const second = s.payment.pay('Q-2', 9900, SALE);
+      await answerStatus(s.http, details('SUCCESS'));
+      await Promise.all([first, second]);
+      expect(questions).toHaveLength(1);
+    });
   });
 
-  it.each([
-    ['the answer lost', (r: TestRequest) => r.flush('', { status: 503, statusText: 'x' }), 'SUCCESS', PaymentCallbackPage],
-    ['an answer without a state', (r: TestRequest) => r.flush({ code: 0, payload: { paymentId: PAYMENT_ID } }), 'INCOMPLETE', PaymentIncompletePage],
-  ])('Share after a payment with no outcome (%s) asks it first: paid or under process sends no link', async (_, answer, again, page) => {
-    const s = setup();
-    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), answer);
-    const done = s.payment.link('Q-2', 9900, SALE);
-    await answerStatus(s.http, details(again));
-    await done;
-    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
-    expect(s.nav.calls.map((c) => c.page)).toEqual([page]);
+  describe('a refusal to tell an earlier payment', () => {
+    const refuse = (r: TestRequest) => r.flush({ code: 1, message: 'No record of this payment' });
+
+    it.each([
+      ['pay', EARLIER.unknownBuy, EARLIER.payHere],
+      ['link', EARLIER.unknownShare, EARLIER.sendToo],
+    ] as const)('%s: its message, then a question that the state is unknown; going on starts it, and the next tap asks again', async (road, question, goOn) => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
+      messages.length = 0;
+      const tap = () => (road === 'pay' ? s.payment.pay('Q-2', 9900, SALE) : s.payment.link('Q-2', 9900, SALE));
+
+      let done = tap();
+      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      await done;
+      expect(messages).toEqual(['No record of this payment']);
+      expect(questions).toEqual([{ text: question, buttons: ['Cancel', goOn] }]);
+      s.http.expectNone((r) => isToken(r.url) || isLink(r.url));
+
+      // Never a lock: the same refusal, and the advisor goes on.
+      reply = 'go';
+      done = tap();
+      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      if (road === 'pay') {
+        await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
+        await until(() => s.browser.opened.length === 2);
+        s.browser.visit(RETURN.success);
+        await answerStatus(s.http, details('SUCCESS', 'PAY-2'), 'PAY-2');
+      } else {
+        await answerLink(s.http);
+      }
+      await done;
+      expect(questions).toHaveLength(2);
+      expect(s.nav.calls.map((c) => c.page)).toEqual([road === 'pay' ? PaymentCallbackPage : PaymentlinkSuccessPage]);
+    });
+
+    it('a refused status of a payment last known as paid still names it as paid, with no page to see', async () => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details('SUCCESS') }));
+      const done = s.payment.pay('Q-2', 9900, SALE);
+      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      await done;
+      expect(questions).toEqual([{ text: 'This customer has already paid for a quote. Pay for this one too?', buttons: ['Cancel', EARLIER.payToo] }]);
+    });
+
+    it('no answer at all: "Services Down", no question, nothing starts', async () => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
+      const done = s.payment.link('Q-2', 9900, SALE);
+      (await request(s.http, isStatus(PAYMENT_ID))).flush('', { status: 500, statusText: 'x' });
+      await done;
+      expect(questions).toEqual([]);
+      expect(messages).toEqual(['Services Down', 'Internal Server Error']);
+      s.http.expectNone((r) => isLink(r.url));
+    });
   });
 
-  it('Share with the earlier payment still unanswered: "Services Down", no link, and the next Share asks again', async () => {
-    const s = setup();
-    await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
-    let done = s.payment.link('Q-2', 9900, SALE);
-    (await vi.waitFor(() => s.http.expectOne((r) => r.url.includes('getPaymentDetails')))).flush({ code: 0, payload: { ...details('SUCCESS'), paymentId: 'PAY-OTHER' } });
-    await done;
-    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
-    expect(messages).toEqual(['Services Down', 'Services Down']);
-    done = s.payment.link('Q-2', 9900, SALE);
-    await answerStatus(s.http, details('INITIATED'));
-    await answerLink(s.http);
-    await done;
-    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
+  describe('a payment link', () => {
+    it("Share: the link goes to the customer's number and records its payment; only a sent link opens the confirmation", async () => {
+      const { payment, http, nav, store } = setup();
+      let done = payment.link('Q-2', 11230, SALE);
+      let req = await request(http, isLink);
+      expect(req.request.body).toEqual({ quoteId: 'Q-2', amount: 11230, userId: 'u-1', customerName: 'Pooja Shah', customerEmail: 'pooja@example.in', mobile: '9800000101' });
+      req.flush({ code: 1, message: 'Invalid customer mobile number' });
+      await done;
+      expect(nav.calls).toEqual([]);
+      expect(messages).toEqual(['Invalid customer mobile number']);
+      // A refused link started nothing.
+      expect(storedEntries(store)).toEqual([]);
+
+      done = payment.link('Q-2', 11230, SALE);
+      req = await answerLink(http);
+      await done;
+      expect(nav.calls).toEqual([
+        { method: 'push', page: PaymentlinkSuccessPage, params: { customerMobile: '9800000101', customerName: 'Pooja Shah' } },
+      ]);
+      expect(storedEntries(store)).toEqual([{ advisor: 'u-1', mobile: '9800000101', via: 'link', paymentId: LINK_ID, at: expect.any(Number) }]);
+      expect(lines.filter((l) => l.includes(LINK_ID))).toEqual([]);
+    });
+
+    it('is in the store before it is sent', async () => {
+      const s = setup();
+      const done = s.payment.link('Q-2', 11230, SALE);
+      const req = await request(s.http, isLink);
+      expect(storedEntries(s.store)).toEqual([{ advisor: 'u-1', mobile: '9800000101', via: 'link', at: expect.any(Number) }]);
+      req.flush({ code: 0, payload: { paymentId: LINK_ID } });
+      await done;
+    });
+
+    it.each([
+      ['its answer lost', (r: TestRequest) => r.flush('', { status: 504, statusText: 'Gateway Timeout' })],
+      ['sent, with no payment id in the answer', (r: TestRequest) => r.flush({ code: 0, message: 'Payment link sent' })],
+      ['sent, with an id that is no text', (r: TestRequest) => r.flush({ code: 0, payload: { paymentId: '' } })],
+    ])('a link %s may have reached the customer: after a restart, from the store alone, "Share" and "Buy" ask first', async (_, answer) => {
+      let s = setup();
+      const done = s.payment.link('Q-2', 9900, SALE);
+      await answerLink(s.http, answer);
+      await done;
+
+      s = restart(s.store);
+      await s.payment.link('Q-2', 9900, SALE);
+      await s.payment.pay('Q-1', 8450, SALE);
+      expect(questions).toEqual([
+        { text: LINK_AGAIN_MESSAGE, buttons: ['Cancel', 'Send again'] },
+        { text: EARLIER.linkThenBuy, buttons: ['Cancel', EARLIER.payHere] },
+      ]);
+      s.http.expectNone(() => true);
+    });
+
+    it('a link under way when the app stopped is asked about after the restart', async () => {
+      let s = setup();
+      void s.payment.link('Q-2', 9900, SALE);
+      await request(s.http, isLink);
+      // The app stops before the answer: only the store is left.
+      s = restart(s.store);
+      await s.payment.link('Q-2', 9900, SALE);
+      expect(questions.map((q) => q.text)).toEqual([LINK_AGAIN_MESSAGE]);
+      s.http.expectNone(() => true);
+    });
+
+    it('its payment is asked about like any other: open, "Buy" asks "Pay here?"; paid through the link, both roads name it', async () => {
+      const s = setup();
+      let done = s.payment.link('Q-2', 9900, SALE);
+      await answerLink(s.http);
+      await done;
+
+      // Not paid yet: the customer may still pay through the link.
+      done = s.payment.pay('Q-1', 8450, SALE);
+      await answerStatus(s.http, details('INITIATED', LINK_ID), LINK_ID);
+      await done;
+      expect(questions.map((q) => q.text)).toEqual([EARLIER.linkThenBuy]);
+      s.http.expectNone((r) => isToken(r.url));
+
+      // Paid through the link since.
+      for (const road of ['link', 'pay'] as const) {
+        done = road === 'link' ? s.payment.link('Q-2', 9900, SALE) : s.payment.pay('Q-1', 8450, SALE);
+        await answerStatus(s.http, details('SUCCESS', LINK_ID), LINK_ID);
+        await done;
+      }
+      expect(questions.slice(1).map((q) => q.text)).toEqual([
+        expect.stringMatching(/^This customer has already paid ₹ 8450 .*Send a link for this one too\?$/),
+        expect.stringMatching(/^This customer has already paid ₹ 8450 .*Pay for this one too\?$/),
+      ]);
+      s.http.expectNone((r) => isToken(r.url) || isLink(r.url));
+    });
+
+    it('"Pay here" after a link opens the gateway; a link that ended unpaid asks nothing', async () => {
+      const s = setup();
+      let done = s.payment.link('Q-2', 9900, SALE);
+      await answerLink(s.http);
+      await done;
+      reply = 'go';
+      done = s.payment.pay('Q-1', 8450, SALE);
+      await answerStatus(s.http, details('INITIATED', LINK_ID), LINK_ID);
+      await closedGateway(s, done, 'CANCELLED');
+      expect(questions).toHaveLength(1);
+
+      // The link's payment failed since: nothing to ask about any more.
+      done = s.payment.link('Q-2', 9900, SALE);
+      await answerStatus(s.http, details('FAILURE', LINK_ID), LINK_ID);
+      await answerLink(s.http, (r) => r.flush({ code: 0, payload: { paymentId: 'PAY-LINK-4' } }));
+      await done;
+      expect(questions).toHaveLength(1);
+    });
+
+    it('a lost link asks before the next one, and only "Send again" sends it; another customer is not asked', async () => {
+      const s = setup();
+      let done = s.payment.link('Q-2', 9900, SALE);
+      await answerLink(s.http, (r) => r.flush('', { status: 504, statusText: 'Gateway Timeout' }));
+      await done;
+      expect(questions).toEqual([]);
+
+      await s.payment.link('Q-2', 9900, SALE);
+      expect(questions.map((q) => q.text)).toEqual([LINK_AGAIN_MESSAGE]);
+      s.http.expectNone((r) => isLink(r.url));
+
+      reply = 'go';
+      done = s.payment.link('Q-1', 8450, SALE);
+      await answerLink(s.http);
+      await done;
+      expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
+
+      done = s.payment.link('Q-1', 8450, OTHER_CUSTOMER);
+      await answerLink(s.http);
+      await done;
+      expect(questions).toHaveLength(2);
+    });
+
+    it('a sale begun without a saved lead reaches the customer through the application\'s proposer', async () => {
+      const { payment, http } = setup();
+      const sale = { application: { proposer: { name: 'Ravi Kumar', mobile: '9811111111', email: 'ravi@example.in' } } } as unknown as SaleRecord;
+      const done = payment.link('Q-2', 11230, sale);
+      const req = await answerLink(http);
+      expect(req.request.body).toMatchObject({ mobile: '9811111111', customerName: 'Ravi Kumar', customerEmail: 'ravi@example.in' });
+      await done;
+    });
+
+    it('a failed call shows its alert and opens nothing; no number or offline sends nothing', async () => {
+      const { payment, http, nav } = setup();
+      const done = payment.link('Q-2', 11230, SALE);
+      await answerLink(http, (r) => r.flush('', { status: 500, statusText: 'x' }));
+      await done;
+      await payment.link('Q-2', 11230, { customer: { name: 'X', mobile: '', email: '' } });
+      await payment.link('Q-2', 11230, undefined);
+      await payment.link('Q-2', 11230, { customer: { name: 'X', mobile: '98000', email: '' } });
+      network.type = 'none';
+      await payment.link('Q-2', 11230, SALE);
+      http.expectNone(() => true);
+      expect(nav.calls).toEqual([]);
+      expect(messages).toEqual([
+        'Internal Server Error',
+        SALE_MESSAGES.noCustomer,
+        SALE_MESSAGES.noCustomer,
+        SALE_MESSAGES.badNumber,
+        'Please check your internet connection..!',
+      ]);
+    });
   });
 
-  it('a link is sent once: after a lost or a sent one, the next Share asks the advisor, and sends only on yes', async () => {
-    const s = setup();
-    let done = s.payment.link('Q-2', 9900, SALE);
-    await answerLink(s.http, (r) => r.flush('', { status: 504, statusText: 'Gateway Timeout' }));
+  it('one customer for the whole sale: the token and the link carry the name and e-mail typed on the form, the lead\'s only where it has none', async () => {
+    const { payment, http, browser } = setup();
+    const typed: SaleRecord = { ...SALE, application: { proposer: { name: 'Pooja S. Mehta', mobile: '9800000101', email: 'pooja.mehta@example.in' } } as never };
+    let done = payment.pay('Q-1', 8450, typed);
+    const token = await answerToken(http);
+    expect(token.request.body).toMatchObject({ customerName: 'Pooja S. Mehta', customerEmail: 'pooja.mehta@example.in', customerMobile: '9800000101' });
+    await until(() => browser.opened.length === 1);
+    browser.close();
+    await answerStatus(http, details('CANCELLED'));
     await done;
-    expect(confirmations).toEqual([]);
 
-    done = s.payment.link('Q-2', 9900, SALE);
+    const blank: SaleRecord = { ...SALE, application: { proposer: { name: '', mobile: '', email: '' } } as never };
+    done = payment.link('Q-1', 8450, blank);
+    const link = await answerLink(http);
+    expect(link.request.body).toMatchObject({ customerName: 'Pooja Shah', customerEmail: 'pooja@example.in', mobile: '9800000101' });
     await done;
-    expect(confirmations).toEqual([LINK_AGAIN_MESSAGE]);
-    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
-
-    yes = true;
-    done = s.payment.link('Q-1', 8450, SALE);
-    await answerLink(s.http);
-    await done;
-    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
-
-    // Sent: another Share asks again.
-    yes = false;
-    await s.payment.link('Q-1', 8450, SALE);
-    expect(confirmations).toEqual([LINK_AGAIN_MESSAGE, LINK_AGAIN_MESSAGE, LINK_AGAIN_MESSAGE]);
-    s.http.expectNone((r) => r.url.endsWith('sendSMSToNewUser'));
-
-    // Another customer has had no link.
-    done = s.payment.link('Q-1', 8450, { customer: { name: 'Ravi Iyer', mobile: '9800000202', email: '' } });
-    await answerLink(s.http);
-    await done;
-    expect(confirmations).toHaveLength(3);
   });
 
-  it('the record outlives a restart: ids and numbers only, asked about first, gone once the state is final', async () => {
-    let s = setup();
-    await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush('', { status: 503, statusText: 'x' }));
-    const stored = s.store.data.get(OPEN_PAYMENTS_KEY);
-    expect(JSON.parse(stored as string)).toEqual([{ mobile: '9800000101', paymentIds: [PAYMENT_ID] }]);
-    expect(String(stored)).not.toMatch(/8450|Q-1|Pooja/);
+  describe('the record across restarts', () => {
+    it('keeps every payment with its last state, SUCCESS included: after a restart "Buy" names the paid one; ids, numbers, states and times only', async () => {
+      let s = setup();
+      await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details('SUCCESS') }));
+      const stored = String(s.store.data.get(PAYMENTS_KEY));
+      expect(JSON.parse(stored)).toEqual([{ advisor: 'u-1', mobile: '9800000101', via: 'gateway', paymentId: PAYMENT_ID, state: 'SUCCESS', at: expect.any(Number) }]);
+      expect(stored).not.toMatch(/8450|Q-1|Pooja|example|TXN|NEFT/);
 
-    // A new start of the app: only the store is kept.
-    TestBed.resetTestingModule();
-    const kept = new MemoryStore();
-    kept.data.set(OPEN_PAYMENTS_KEY, stored);
-    s = setup(kept);
-    const done = s.payment.pay('Q-2', 9900, SALE);
-    await answerStatus(s.http, details('SUCCESS'));
-    await done;
-    s.http.expectNone((r) => r.url.endsWith('generatePaymentToken'));
-    expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentCallbackPage]);
-    expect(kept.data.has(OPEN_PAYMENTS_KEY)).toBe(false);
-  });
+      s = restart(s.store);
+      await expectQuestionFirst(s, s.payment.pay('Q-2', 9900, SALE));
+    });
 
-  it.each([
-    ['not a list', '{"mobile":"9800000101"}'],
-    ['not JSON', '[{'],
-    ['ids that are no text', JSON.stringify([{ mobile: '9800000101', paymentIds: [7, null] }])],
-  ])('a stored record that is %s is read as empty', async (_, raw) => {
-    const kept = new MemoryStore();
-    kept.data.set(OPEN_PAYMENTS_KEY, raw);
-    const s = setup(kept);
-    const done = s.payment.pay('Q-2', 9900, SALE);
-    await answerToken(s.http);
-    await vi.waitFor(() => expect(s.browser.opened.length).toBe(1));
-    s.browser.close();
-    await answerStatus(s.http, details('CANCELLED'));
-    await done;
-    expect(statusAsks(s.http)).toEqual([]);
+    it('is kept per advisor: another advisor on the same phone pays at once, the first is still asked', async () => {
+      let s = setup();
+      await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details('SUCCESS') }));
+
+      s = restart(s.store, 'u-2');
+      const done = s.payment.pay('Q-1', 8450, SALE);
+      await closedGateway(s, done, 'CANCELLED', 'PAY-2');
+      expect(questions).toEqual([]);
+      expect(storedEntries(s.store).map((e) => [e.advisor, e.paymentId])).toEqual([
+        ['u-1', PAYMENT_ID],
+        ['u-2', 'PAY-2'],
+      ]);
+
+      s = restart(s.store, 'u-1');
+      await expectQuestionFirst(s, s.payment.pay('Q-1', 8450, SALE));
+    });
+
+    it.each([
+      ['29 days', 'still asked about', 29 * DAY],
+      ['31 days', 'gone', 31 * DAY],
+    ])('an entry last changed %s ago is %s', async (_, outcome, age) => {
+      const kept = outcome !== 'gone';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-02T10:00:00+05:30'));
+      const store = new MemoryStore();
+      const entries: PaymentEntry[] = [
+        { advisor: 'u-1', mobile: '9800000101', via: 'gateway', paymentId: PAYMENT_ID, state: 'SUCCESS', at: Date.now() - age },
+        { advisor: 'u-1', mobile: '9800000101', via: 'link', at: Date.now() - age },
+      ];
+      store.data.set(PAYMENTS_KEY, JSON.stringify(entries));
+      const s = setup(store);
+      const done = s.payment.pay('Q-1', 8450, SALE);
+      if (kept) {
+        await expectQuestionFirst(s, done);
+        return;
+      }
+      await closedGateway(s, done, 'CANCELLED');
+      expect(questions).toEqual([]);
+      // Gone from the store with the next write.
+      expect(storedEntries(s.store)).toEqual([expect.objectContaining({ paymentId: PAYMENT_ID, state: 'CANCELLED' })]);
+    });
+
+    it('a failed read keeps what is stored: asked about as unknown, nothing written over it, merged once a read succeeds', async () => {
+      const earlier: PaymentEntry[] = [{ advisor: 'u-1', mobile: '9800000101', via: 'gateway', paymentId: 'PAY-OLD', at: Date.now() }];
+      const store = new UnreadableStore();
+      store.data.set(PAYMENTS_KEY, JSON.stringify(earlier));
+      const s = setup(store);
+
+      // The record could not be read: the advisor decides.
+      await s.payment.pay('Q-1', 8450, SALE);
+      expect(questions.map((q) => q.text)).toEqual([EARLIER.unknownBuy]);
+      reply = 'go';
+      let done = s.payment.pay('Q-1', 8450, SALE);
+      await closedGateway(s, done, 'INITIATED');
+      expect(JSON.parse(String(store.data.get(PAYMENTS_KEY)))).toEqual(earlier);
+
+      // Readable again: the earlier payment is asked about, and both are stored.
+      store.readable = true;
+      reply = 'cancel';
+      done = s.payment.pay('Q-1', 8450, SALE);
+      await answerStatus(s.http, details('SUCCESS', 'PAY-OLD'), 'PAY-OLD');
+      await answerStatus(s.http, details('INITIATED'));
+      await done;
+      expect(questions.map((q) => q.text).slice(2)).toEqual([expect.stringMatching(/already paid/)]);
+      expect(storedEntries(store).map((e) => [e.paymentId, e.state])).toEqual([
+        ['PAY-OLD', 'SUCCESS'],
+        [PAYMENT_ID, 'INITIATED'],
+      ]);
+    });
+
+    it.each([
+      ['not a list', '{"mobile":"9800000101"}'],
+      ['not JSON', '[{'],
+      ['entries that are no entries', JSON.stringify([{ mobile: '9800000101', paymentId: 7 }, { advisor: 'u-1', mobile: '9800000101', via: 'mail', at: 1 }, null])],
+    ])('a stored record that is %s is read as empty', async (_, raw) => {
+      const kept = new MemoryStore();
+      kept.data.set(PAYMENTS_KEY, raw);
+      const s = setup(kept);
+      const done = s.payment.pay('Q-2', 9900, SALE);
+      await closedGateway(s, done, 'CANCELLED');
+      expect(questions).toEqual([]);
+    });
+
+    it("an earlier version's record is taken over: its open payments and its sent link are asked about, the old key goes", async () => {
+      const kept = new MemoryStore();
+      kept.data.set(OLD_PAYMENTS_KEY, JSON.stringify([{ mobile: '9800000101', paymentIds: [PAYMENT_ID], linkMaybeSent: true }]));
+      const s = setup(kept);
+      const done = s.payment.link('Q-2', 9900, SALE);
+      await answerStatus(s.http, details('INITIATED'));
+      await done;
+      expect(questions.map((q) => q.text)).toEqual([LINK_AGAIN_MESSAGE]);
+      expect(kept.data.has(OLD_PAYMENTS_KEY)).toBe(false);
+      expect(storedEntries(kept).map((e) => [e.via, e.paymentId])).toEqual([
+        ['gateway', PAYMENT_ID],
+        ['link', undefined],
+      ]);
+    });
   });
 });

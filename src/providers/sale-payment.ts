@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { formatDate } from '@angular/common';
 import { PaymentDetails, PaymentLinkRequest, PaymentState, PaymentTokenRequest } from './contract-types';
 import { Conventions } from './conventions';
 import { SERVICES_DOWN } from './alerts';
+import { refusalText } from './call-shape';
 import { isRecord } from './success-tests';
 import { PaymentBrowser } from './device/payment-browser';
-import { KeyValueStore } from './key-value-store';
+import { CustomerPayments, ENDED_UNPAID, PAYMENT_STATES, PaymentEntry, PaymentRoad } from './payment-record';
 import { Loading } from './loading';
 import { matchReturnAddress } from './payment-return';
 import { SignInRecordStore } from './sign-in-record';
@@ -27,14 +29,17 @@ export const LINK_AGAIN_MESSAGE = 'A payment link may already have been sent to 
 export const LINK_AGAIN_SEND = 'Send again';
 export const LINK_AGAIN_CANCEL = 'Cancel';
 
-/** The states the payment service reports. */
-const KNOWN_STATUSES: ReadonlySet<string> = new Set<PaymentState>(['SUCCESS', 'FAILURE', 'INCOMPLETE', 'INITIATED', 'CANCELLED', 'ABORTED']);
-
-/** Ended without money taken: such a payment is not asked about again. */
-const ENDED_UNPAID: ReadonlySet<string> = new Set<PaymentState>(['FAILURE', 'CANCELLED', 'ABORTED']);
-
-/** The store key of the customers' payments with no final state. */
-export const OPEN_PAYMENTS_KEY = 'openSalePayments';
+/** The questions asked where a second charge is possible; "Cancel" always starts nothing. */
+export const EARLIER = {
+  cancel: 'Cancel',
+  see: 'See that payment',
+  payToo: 'Pay for this one',
+  sendToo: 'Send a link',
+  payHere: 'Pay here',
+  linkThenBuy: 'A payment link was sent to this customer. If they paid through it, paying here charges them again. Pay here?',
+  unknownBuy: "The state of this customer's earlier payment is unknown. If it went through, paying here charges them again. Pay here?",
+  unknownShare: "The state of this customer's earlier payment is unknown. If it went through, paying through a new link charges them again. Send a link?",
+} as const;
 
 /** What a road to a payment ended with; the page that started it opens the matching page. */
 export type PaymentOutcome =
@@ -50,114 +55,40 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** One customer's payments (by id, with the state last known) and whether a link may have gone out. */
-interface CustomerEntry {
-  payments: { paymentId: string; state?: PaymentState }[];
-  linkMaybeSent: boolean;
+type Details = PaymentDetails & { status: PaymentState };
+
+/** What asking the payment service about one payment gave. */
+type Asked = { kind: 'known'; details: Details } | { kind: 'refused'; message: string } | { kind: 'none' };
+
+/** A payment that took money or is about to; its details when the service gave them this time. */
+interface Earlier {
+  state: 'SUCCESS' | 'INCOMPLETE';
+  details?: Details;
 }
 
-/** As stored: ids and the customer's number only, no amount, quote or health answer. */
-interface StoredEntry {
-  mobile: string;
-  paymentIds: string[];
-  linkMaybeSent?: boolean;
+/** What the record and the payment service tell of a customer's earlier payments and links. */
+interface Findings {
+  paid?: Earlier;
+  underProcess?: Earlier;
+  /** A payment whose state the service would not tell, or a record that could not be read. */
+  unknown: boolean;
+  /** A link that may have reached the customer and has not ended. */
+  linkOpen: boolean;
 }
 
-/**
- * The one record of each customer's payments, app-wide, read first by every road
- * to a payment: "Buy" of either quote, "Share", and "Retry". Payments with no final
- * state outlive a restart in the store; a success is known for the app's run.
- */
-@Injectable({ providedIn: 'root' })
-export class CustomerPayments {
-  private store = inject(KeyValueStore);
-  private loaded?: Promise<Map<string, CustomerEntry>>;
-
-  /** Ids to ask about before a new payment or link (those that ended unpaid have left the record). */
-  async toAsk(mobile: string): Promise<string[]> {
-    return (await this.all()).get(mobile)?.payments.map((p) => p.paymentId) ?? [];
-  }
-
-  async started(mobile: string, paymentId: string): Promise<void> {
-    const entry = await this.entry(mobile);
-    entry.payments.push({ paymentId });
-    await this.save();
-  }
-
-  /** A state the payment service reported for a payment of this customer. */
-  async known(mobile: string, paymentId: string, state: PaymentState): Promise<void> {
-    const entry = await this.entry(mobile);
-    const payment = entry.payments.find((p) => p.paymentId === paymentId);
-    if (payment) payment.state = state;
-    else entry.payments.push({ paymentId, state });
-    // Ended unpaid: nothing to ask any more.
-    entry.payments = entry.payments.filter((p) => !p.state || !ENDED_UNPAID.has(p.state));
-    await this.save();
-  }
-
-  async linkMaybeSent(mobile: string): Promise<boolean> {
-    return (await this.all()).get(mobile)?.linkMaybeSent ?? false;
-  }
-
-  async linkSent(mobile: string): Promise<void> {
-    (await this.entry(mobile)).linkMaybeSent = true;
-    await this.save();
-  }
-
-  private async entry(mobile: string): Promise<CustomerEntry> {
-    const all = await this.all();
-    let entry = all.get(mobile);
-    if (!entry) all.set(mobile, (entry = { payments: [], linkMaybeSent: false }));
-    return entry;
-  }
-
-  private all(): Promise<Map<string, CustomerEntry>> {
-    this.loaded ??= this.store.get(OPEN_PAYMENTS_KEY).then(
-      (raw) => readStored(raw),
-      () => new Map<string, CustomerEntry>(),
-    );
-    return this.loaded;
-  }
-
-  private async save(): Promise<void> {
-    const stored: StoredEntry[] = [];
-    for (const [mobile, entry] of await this.all()) {
-      // SUCCESS is final too: only payments that may still change are kept across a restart.
-      const paymentIds = entry.payments.filter((p) => p.state !== 'SUCCESS').map((p) => p.paymentId);
-      if (paymentIds.length || entry.linkMaybeSent) stored.push({ mobile, paymentIds, ...(entry.linkMaybeSent ? { linkMaybeSent: true } : {}) });
-    }
-    try {
-      await (stored.length ? this.store.set(OPEN_PAYMENTS_KEY, JSON.stringify(stored)) : this.store.remove(OPEN_PAYMENTS_KEY));
-    } catch {
-      // The record in memory still guards this run.
-      trace('payments record not stored');
-    }
-  }
-}
-
-function readStored(raw: unknown): Map<string, CustomerEntry> {
-  const map = new Map<string, CustomerEntry>();
-  let list: unknown;
-  try {
-    list = typeof raw === 'string' ? JSON.parse(raw) : raw;
-  } catch {
-    return map;
-  }
-  if (!Array.isArray(list)) return map;
-  for (const item of list) {
-    if (!isRecord(item) || typeof item['mobile'] !== 'string' || !Array.isArray(item['paymentIds'])) continue;
-    const ids = (item['paymentIds'] as unknown[]).filter((id): id is string => typeof id === 'string' && id !== '');
-    map.set(item['mobile'], { payments: ids.map((paymentId) => ({ paymentId })), linkMaybeSent: item['linkMaybeSent'] === true });
-  }
-  return map;
+/** The start of a road, checked: the quote, its customer and the advisor who sells. */
+interface Start {
+  quote: PaymentQuote;
+  customer: { name: string; mobile: string; email: string };
+  advisor: string;
 }
 
 /** A status answer's details, only when they are about the payment asked and tell one of the known states. */
-function statusOf(payload: unknown, paymentId: string): (PaymentDetails & { status: PaymentState }) | null {
+function statusOf(payload: unknown, paymentId: string): Details | null {
   if (!isRecord(payload)) return null;
   if (text(payload['paymentId']) !== paymentId) return null;
   const status = payload['status'];
-  if (typeof status !== 'string' || !KNOWN_STATUSES.has(status)) return null;
+  if (typeof status !== 'string' || !PAYMENT_STATES.has(status)) return null;
   return { ...(payload as PaymentDetails), status: status as PaymentState };
 }
 
@@ -165,8 +96,10 @@ function statusOf(payload: unknown, paymentId: string): (PaymentDetails & { stat
  * "Buy", "Share" and "Retry" of a premium quote. Page-level, beside the page's own
  * `SignupService` and `Loading`. The gateway's return address only says that the
  * customer is done; what happened to the payment is always asked of the payment
- * service, so a forged return address shows no paid policy. Returns what happened;
- * the page opens the matching page.
+ * service, so a forged return address shows no paid policy. Before anything new
+ * starts, the customer's earlier payments and links are asked about, and where a
+ * second charge is possible the advisor decides. Returns what happened; the page
+ * opens the matching page.
  */
 @Injectable()
 export class SalePayment {
@@ -177,26 +110,15 @@ export class SalePayment {
   private record = inject(SignInRecordStore);
   private payments = inject(CustomerPayments);
 
-  /** Pays a quote on the gateway's page, unless an earlier payment of the customer went through. */
+  /** Pays a quote on the gateway's page. */
   async pay(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined): Promise<PaymentOutcome> {
-    const quote = quoteOf(quoteid, premium, sale);
-    if (!quote) {
-      void this.conventions.showMessage(NO_QUOTE_MESSAGE);
-      return NOTHING;
-    }
-    const customer = customerOf(quote.sale);
-    // The record of payments is kept by the customer's number: a sale without one would share another's.
-    if (!customer.mobile) {
-      void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
-      return NOTHING;
-    }
-    if (!(await this.conventions.online())) return NOTHING;
-    const earlier = await this.askEarlier(customer.mobile, quote);
-    if (earlier) return earlier;
+    const start = await this.start('gateway', quoteid, premium, sale);
+    if ('kind' in start) return start;
+    const { quote, customer, advisor } = start;
     const body: PaymentTokenRequest = {
       quoteId: quote.quoteid,
       amount: quote.premium,
-      userId: text(await this.record.get('userid')),
+      userId: advisor,
       customerName: customer.name,
       customerMobile: customer.mobile,
       customerEmail: customer.email,
@@ -215,44 +137,32 @@ export class SalePayment {
       void this.conventions.showMessage(SERVICES_DOWN);
       return NOTHING;
     }
-    // Recorded before the gateway opens: a restart while it is open still asks about it.
-    await this.payments.started(customer.mobile, paymentId);
+    // In the record before the gateway opens: a restart while it is open still asks about it.
+    const entry = await this.payments.add({ advisor, mobile: customer.mobile, via: 'gateway', paymentId });
     const end = await this.browser.run(this.signup.paymenturl_inappbrowser + enc(token), (address) =>
       matchReturnAddress(address, this.signup),
     );
     trace('payment browser::', end.kind === 'stopped' ? end.at : 'closed');
-    const details = await this.status(customer.mobile, paymentId);
-    return details ? outcomeOf(details, quote) : NOTHING;
+    const asked = await this.ask(entry);
+    if (asked.kind === 'refused') void this.conventions.showMessage(asked.message);
+    return asked.kind === 'known' ? outcomeOf(asked.details, quote) : NOTHING;
   }
 
-  /** Sends the customer a payment link for a quote, once: a second one only on the advisor's yes. */
+  /** Sends the customer a payment link for a quote. */
   async link(quoteid: unknown, premium: unknown, sale: SaleRecord | undefined): Promise<PaymentOutcome> {
-    const quote = quoteOf(quoteid, premium, sale);
-    if (!quote) {
-      void this.conventions.showMessage(NO_QUOTE_MESSAGE);
-      return NOTHING;
-    }
-    const customer = customerOf(quote.sale);
-    if (!customer.mobile) {
-      void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
-      return NOTHING;
-    }
-    if (!isTenDigits(customer.mobile)) {
-      void this.conventions.showMessage(SALE_MESSAGES.badNumber);
-      return NOTHING;
-    }
-    if (!(await this.conventions.online())) return NOTHING;
-    const mobile = customer.mobile;
-    const earlier = await this.askEarlier(mobile, quote);
-    if (earlier) return earlier;
-    if ((await this.payments.linkMaybeSent(mobile)) && !(await this.conventions.confirm(LINK_AGAIN_MESSAGE, LINK_AGAIN_CANCEL, LINK_AGAIN_SEND))) return NOTHING;
+    const start = await this.start('link', quoteid, premium, sale);
+    if ('kind' in start) return start;
+    const { quote, customer, advisor } = start;
     const body: PaymentLinkRequest = {
       quoteId: quote.quoteid,
       amount: quote.premium,
-      userId: text(await this.record.get('userid')),
+      userId: advisor,
       customerName: customer.name,
-      mobile,
+      customerEmail: customer.email,
+      mobile: customer.mobile,
     };
+    // In the record before it is sent: a lost answer, or a restart meanwhile, may hide a link that went out.
+    const entry = await this.payments.add({ advisor, mobile: customer.mobile, via: 'link' });
     const outcome = await this.conventions.callOutcome({
       loading: this.loading,
       request: this.signup.paymentlink(body),
@@ -260,46 +170,137 @@ export class SalePayment {
       errorLabel: 'paymentlink error::',
       traceAnswer: (r) => ({ code: r.code, message: r.message }),
     });
-    // A lost answer may hide a link that went out.
-    if (outcome.kind !== 'refused') await this.payments.linkSent(mobile);
+    if (outcome.kind === 'refused') await this.payments.drop(entry);
     if (outcome.kind !== 'accepted') return NOTHING;
-    return { kind: 'link-sent', params: { customerMobile: mobile, customerName: customer.name } };
+    const payload = outcome.res.payload;
+    const paymentId = isRecord(payload) ? text(payload['paymentId']) : '';
+    // Without an id the link stays one that may have reached the customer.
+    if (paymentId) await this.payments.update(entry, { paymentId });
+    return { kind: 'link-sent', params: { customerMobile: customer.mobile, customerName: customer.name } };
   }
 
   /**
-   * Asks about the customer's earlier payments before anything new starts. Resolves
-   * to the outcome to show (paid, under process, or no answer), or to null when a
-   * new payment or link may start.
+   * The checks every road makes before anything new starts: a quote, a customer to reach,
+   * the network, the customer's earlier payments and links, and the advisor's say where a
+   * second charge is possible. Resolves to the start, or to the outcome to show instead.
    */
-  private async askEarlier(mobile: string, quote: PaymentQuote): Promise<PaymentOutcome | null> {
-    for (const paymentId of await this.payments.toAsk(mobile)) {
-      const details = await this.status(mobile, paymentId);
-      // No answer: the payment may have gone through, so nothing new yet; the next tap asks again.
-      if (!details) return NOTHING;
-      if (details.status === 'SUCCESS' || details.status === 'INCOMPLETE') return outcomeOf(details, quote);
+  private async start(road: PaymentRoad, quoteid: unknown, premium: unknown, sale: SaleRecord | undefined): Promise<Start | PaymentOutcome> {
+    const quote = quoteOf(quoteid, premium, sale);
+    if (!quote) {
+      void this.conventions.showMessage(NO_QUOTE_MESSAGE);
+      return NOTHING;
     }
-    return null;
+    const customer = customerOf(quote.sale);
+    // The record of payments is kept by the customer's number: a sale without one would share another's.
+    if (!customer.mobile) {
+      void this.conventions.showMessage(SALE_MESSAGES.noCustomer);
+      return NOTHING;
+    }
+    if (road === 'link' && !isTenDigits(customer.mobile)) {
+      void this.conventions.showMessage(SALE_MESSAGES.badNumber);
+      return NOTHING;
+    }
+    if (!(await this.conventions.online())) return NOTHING;
+    const advisor = text(await this.record.get('userid'));
+    const findings = await this.findings(advisor, customer.mobile);
+    // No answer: the payment may have gone through, so nothing new yet; the next tap asks again.
+    if (!findings) return NOTHING;
+    const decision = await this.decide(road, findings, quote);
+    return decision === true ? { quote, customer, advisor } : decision;
   }
 
-  /** The payment service's details of one payment, kept in the record; null (after its message) when it told nothing usable. */
-  private async status(mobile: string, paymentId: string): Promise<(PaymentDetails & { status: PaymentState }) | null> {
-    const res = await this.conventions.call({
+  /** Asks the service about each earlier payment that may have taken money; null when one got no answer. */
+  private async findings(advisor: string, mobile: string): Promise<Findings | null> {
+    const { entries, complete } = await this.payments.of(advisor, mobile);
+    const found: Findings = { unknown: !complete, linkOpen: false };
+    for (const entry of entries) {
+      if (entry.state && ENDED_UNPAID.has(entry.state)) continue;
+      if (!entry.paymentId) {
+        found.linkOpen = true;
+        continue;
+      }
+      const asked = await this.ask(entry);
+      if (asked.kind === 'none') return null;
+      if (asked.kind === 'refused') await this.conventions.showMessageAndWait(asked.message);
+      // A refusal tells nothing new: the state last known stands.
+      const state = asked.kind === 'known' ? asked.details.status : entry.state;
+      const details = asked.kind === 'known' ? asked.details : undefined;
+      if (state === 'SUCCESS' || state === 'INCOMPLETE') {
+        const key = state === 'SUCCESS' ? 'paid' : 'underProcess';
+        if (!found[key]?.details) found[key] = { state, details };
+      } else if (asked.kind === 'refused') {
+        found.unknown = true;
+      } else if (entry.via === 'link' && !ENDED_UNPAID.has(state ?? '')) {
+        // The customer may still pay through the link.
+        found.linkOpen = true;
+      }
+    }
+    return found;
+  }
+
+  /** The advisor's say, asked once: true to go on, or the outcome to show instead. */
+  private async decide(road: PaymentRoad, found: Findings, quote: PaymentQuote): Promise<true | PaymentOutcome> {
+    const earlier = found.paid ?? found.underProcess;
+    const goOn = road === 'gateway' ? EARLIER.payToo : EARLIER.sendToo;
+    if (earlier) {
+      const answers = [...(earlier.details ? [{ text: EARLIER.see, value: 'see' as const }] : []), { text: goOn, value: 'go' as const }];
+      const choice = await this.conventions.choose(earlierQuestion(road, earlier), EARLIER.cancel, answers);
+      if (choice === 'see' && earlier.details) return outcomeOf(earlier.details, quote);
+      return choice === 'go' ? true : NOTHING;
+    }
+    let asked: boolean | undefined;
+    if (found.unknown) {
+      asked = await this.conventions.confirm(road === 'gateway' ? EARLIER.unknownBuy : EARLIER.unknownShare, EARLIER.cancel, road === 'gateway' ? EARLIER.payHere : goOn);
+    } else if (found.linkOpen) {
+      asked =
+        road === 'gateway'
+          ? await this.conventions.confirm(EARLIER.linkThenBuy, EARLIER.cancel, EARLIER.payHere)
+          : await this.conventions.confirm(LINK_AGAIN_MESSAGE, LINK_AGAIN_CANCEL, LINK_AGAIN_SEND);
+    }
+    return asked === false ? NOTHING : true;
+  }
+
+  /** The payment service's word on one payment of the record, kept there when it tells a state. */
+  private async ask(entry: PaymentEntry): Promise<Asked> {
+    const paymentId = text(entry.paymentId);
+    const outcome = await this.conventions.callOutcome({
       loading: this.loading,
       request: this.signup.paymentstatus(paymentId),
       answerLabel: 'paymentstatus response::',
       errorLabel: 'paymentstatus error::',
       traceAnswer: (r) => ({ code: r.code }),
+      refusal: null,
     });
-    if (!res) return null;
-    const details = statusOf(res.payload, paymentId);
+    if (outcome.kind === 'failed') return { kind: 'none' };
+    if (outcome.kind === 'refused') return { kind: 'refused', message: refusalText(outcome.res) ?? SERVICES_DOWN };
+    const details = statusOf(outcome.res.payload, paymentId);
     if (!details) {
       void this.conventions.showMessage(SERVICES_DOWN);
-      return null;
+      return { kind: 'none' };
     }
-    await this.payments.known(mobile, paymentId, details.status);
-    return details;
+    await this.payments.update(entry, { state: details.status });
+    return { kind: 'known', details };
   }
+}
 
+/** The question that names an earlier payment: its state, with the amount and date the service gave. */
+function earlierQuestion(road: PaymentRoad, earlier: Earlier): string {
+  const amount = text(earlier.details?.paymentAmount).trim();
+  const day = dayOf(earlier.details?.paymentDate);
+  const of = amount ? ` of ₹ ${amount}` : '';
+  const on = day ? ` on ${day}` : '';
+  const what =
+    earlier.state === 'SUCCESS'
+      ? `This customer has already paid${amount ? ` ₹ ${amount}` : ''} for a quote${on}.`
+      : `This customer's payment${of} for a quote${on} is under process, to be completed by a bank transfer.`;
+  return `${what} ${road === 'gateway' ? 'Pay for this one too?' : 'Send a link for this one too?'}`;
+}
+
+/** A date the service sent, as the advisor reads it in the phone's own zone; empty when it is no date. */
+function dayOf(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? '' : formatDate(time, 'd MMM y', 'en-US');
 }
 
 /** The page that answers a payment's state. */
@@ -315,14 +316,17 @@ function outcomeOf(details: PaymentDetails & { status: PaymentState }, quote: Pa
   }
 }
 
-/** The sale's customer: the saved lead's, or else the proposer of the application form. */
+/**
+ * The sale's customer as the advisor last typed it: the application's name and e-mail, the saved
+ * lead's only where the application has none. The number is the lead's (read-only on the form).
+ */
 function customerOf(sale: SaleRecord): { name: string; mobile: string; email: string } {
   const lead = sale.customer;
   const proposer = sale.application?.proposer;
   return {
-    name: text(lead?.name || proposer?.name),
+    name: text(proposer?.name || lead?.name),
     mobile: text(lead?.mobile || proposer?.mobile).trim(),
-    email: text(lead?.email || proposer?.email),
+    email: text(proposer?.email || lead?.email),
   };
 }
 

@@ -35,7 +35,7 @@ import {
   ValueListItem,
 } from './contract-types';
 import { PolicyStatusUpdate, ServiceError, ServiceResponse } from './service-types';
-import { PaymentDetails, PaymentToken, PolicyStatus } from './contract-types';
+import { PaymentDetails, PaymentLinkAnswer, PaymentToken, PolicyStatus } from './contract-types';
 import { trace, toJson } from './trace';
 import { PremiumQuoteRow, PremiumRequest, ProductRecord, ProductSummary, ProductsByChannelRequest } from './contract-types';
 
@@ -275,7 +275,7 @@ export class SignupService {
     return this.send('POST', this.channelpartner_prod + 'rest/v1/paymentDetails/', body);
   }
 
-  paymentlink(body: object): Observable<ServiceResponse<unknown>> {
+  paymentlink(body: object): Observable<ServiceResponse<PaymentLinkAnswer>> {
     return this.send('POST', this.channelpartner_prod + 'rest/v1/sendSMSToNewUser', body);
   }
 

@@ -362,6 +362,23 @@ describe('GrouphealthAppFormPage', () => {
     });
 
     it.each([
+      // who is insured, name typed for the self, e-mail typed, the proposer sent
+      ['the self, renamed', ALL, 'Pooja S. Mehta', 'pooja.mehta@example.in', { name: 'Pooja S. Mehta', email: 'pooja.mehta@example.in' }],
+      ['the spouse only', { val1: 0, val2: 1, val3: 0, val4: 0 }, 'Pooja S. Mehta', 'pooja.mehta@example.in', { name: CUSTOMER.name, email: 'pooja.mehta@example.in' }],
+    ])('the proposer is the customer as last typed: %s', async (_, members, selfName, email, proposer) => {
+      const { page, http } = ready(members);
+      page.preexstng = 'no';
+      page.me_name = selfName;
+      page.email = email;
+      void page.formcontinue2('payment');
+      await settle();
+      const req = premiumRequest(http);
+      expect(req.request.body.proposer).toMatchObject({ ...proposer, mobile: CUSTOMER.mobile });
+      req.flush({ code: 0, payload: QUOTES });
+      await settle();
+    });
+
+    it.each([
       ['a refusal', { body: { code: 3, message: 'Pin code not serviceable' } }, 'Pin code not serviceable'],
       ['one quote only', { body: { code: 0, payload: QUOTES.slice(0, 1) } }, 'Services Down'],
       ['a server error', { status: 500, body: { message: 'boom' } }, 'Internal Server Error'],

@@ -440,13 +440,16 @@ export class GrouphealthAppFormPage implements OnInit, StateCityForm {
       month: this[b.month],
       year: text(this[b.year]),
     }));
+    const lead = this.saleRecord.customer;
+    // What the advisor last typed names the customer; the saved lead only where the form has nothing.
+    const selfName = insured.find((m) => m.slot === 1)?.name ?? '';
     return {
       productId: this.saleRecord.product?.productId ?? '',
       insured,
       proposer: {
-        name: text(this.saleRecord.customer?.name) || this.me_name.trim(),
-        mobile: text(this.saleRecord.customer?.mobile) || this.me_mobileNumber,
-        email: this.email.trim(),
+        name: selfName || text(lead?.name) || this.me_name.trim(),
+        mobile: text(lead?.mobile) || this.me_mobileNumber,
+        email: this.email.trim() || text(lead?.email),
         address1: this.addr1.trim(),
         address2: this.addr2.trim(),
         state: this.squery,

@@ -6,6 +6,7 @@ import {
   expectMessageAlert,
   expectTitle,
   expectNoBusyIndicator,
+  field,
   linesHolding,
   openAccountTab,
   openMenuEntry,
@@ -185,11 +186,13 @@ async function fillBankForm(page: Page): Promise<void> {
   await type(page, 'IFSC Code', ACCOUNT.ifsc);
 }
 
-for (const [lost, override] of [
-  ['dropped', { apply: true, drop: true, times: 1 }],
-  ['later than the time-out', { apply: true, delayMs: 8000, times: 1 }],
+for (const [lost, override, ifsc] of [
+  ['dropped', { apply: true, drop: true, times: 1 }, ACCOUNT.ifsc],
+  ['later than the time-out', { apply: true, delayMs: 8000, times: 1 }, ACCOUNT.ifsc],
+  // Refused for the IFSC, which the platform checks before the points: only the list tells it was filed.
+  ['dropped, the IFSC then changed to one the platform does not know', { apply: true, drop: true, times: 1 }, 'QVBK1001042'],
 ] as const) {
-  test(`a claim whose answer was lost (${lost}), claimed again: it may already be filed, the claims list shows the one claim`, async ({ app, sandbox }) => {
+  test(`a claim whose answer was lost (${lost}), claimed again and refused: the claims list holds it, so it is filed, and listed once`, async ({ app, sandbox }) => {
     test.setTimeout(90_000);
     await fillBankForm(app);
     const before = sandbox.state.leads.claims.length;
@@ -198,10 +201,11 @@ for (const [lost, override] of [
     await expectMessageAlert(app, 'Services Down');
     await closeAlert(app);
     await expectTitle(app, 'Bank Form');
+    await type(app, 'IFSC Code', ifsc);
 
-    // Tapped twice: one claim goes out, refused as the points are claimed already.
+    // Tapped twice: one claim goes out, refused; the claims list is asked and holds the lost one.
     await visible(app, 'page-bankform ion-button', /^\s*CLAIM\s*$/).dblclick();
-    await expectMessageAlert(app, 'This claim may already have been filed. Your claims are listed here.');
+    await expectMessageAlert(app, 'Your claim has already been filed. Your claims are listed here.');
     await closeAlert(app);
     await expectTitle(app, 'Claims');
     await expectNoBusyIndicator(app);
@@ -211,11 +215,77 @@ for (const [lost, override] of [
     await expect(newest.locator('.line-status')).toHaveText('Claim Status: PENDING');
     expect(sandbox.calls('createClaimTicket')).toHaveLength(2);
     expect(sandbox.state.leads.claims.length).toBe(before + 1);
+    expect(sandbox.state.leads.claims[0].account).toEqual({ name: ACCOUNT.name, number: ACCOUNT.number, ifsc: ACCOUNT.ifsc });
 
     // The list took the form's place: back leads to the Account tab, not to the form.
     await visible(app, 'page-claims-list ion-back-button').click();
     await expectTitle(app, 'Account');
     await expect(app.locator('page-bankform')).toHaveCount(0);
+  });
+}
+
+test('a claim whose answer was lost, the account corrected, refused for its own reason: that reason, the form as corrected, no claim filed', async ({ app, sandbox }) => {
+  await signIn(app);
+  await openAccountTab(app);
+  await tap(app, 'Claim Your Rewards');
+  await type(app, 'Account Name', ACCOUNT.name);
+  await type(app, 'Account Number', '501234567899');
+  // An IFSC of the right length that names no branch: the platform refuses it, the first time too.
+  await type(app, 'IFSC Code', 'QVBK1001042');
+  const before = sandbox.state.leads.claims.length;
+  sandbox.set('createClaimTicket', { apply: true, drop: true, times: 1 });
+  await tap(app, 'CLAIM');
+  await expectMessageAlert(app, 'Services Down');
+  await closeAlert(app);
+
+  await type(app, 'Account Number', ACCOUNT.number);
+  await visible(app, 'page-bankform ion-button', /^\s*CLAIM\s*$/).dblclick();
+  await expectMessageAlert(app, 'IFSC code not recognised');
+  await closeAlert(app);
+  await expectTitle(app, 'Bank Form');
+  await expectNoBusyIndicator(app);
+  await expect(field(app, 'Account Name')).toHaveValue(ACCOUNT.name);
+  await expect(field(app, 'Account Number')).toHaveValue(ACCOUNT.number);
+  await expect(field(app, 'IFSC Code')).toHaveValue('QVBK1001042');
+  expect(sandbox.calls('createClaimTicket')).toHaveLength(2);
+  expect(sandbox.calls('getClaimByUserId')).toHaveLength(1);
+  expect(sandbox.state.leads.claims.length).toBe(before);
+  expect(sandbox.state.leads.claims.filter((c: { campaignName: string }) => c.campaignName === 'Winter Wellness 2027')).toEqual([]);
+});
+
+for (const [reason, mobile, shown, leads] of [
+  // An advisor's own number: refused with code 3, the lost try too.
+  ['for its own reason (code 3)', '9000000047', 'This mobile number is not allowed for leads', 0],
+  // Saved by the lost try: the refusal says the customer has a lead.
+  ['as existing (code 2)', CUSTOMER.mobile, 'This lead may already have been saved. The sale goes on with this customer.', 1],
+] as const) {
+  test(`a sales lead whose answer was lost, sent again and refused ${reason}: "${shown}"`, async ({ app, sandbox }) => {
+    await signIn(app);
+    await expectNoBusyIndicator(app);
+    await visible(app, '.get-insurance').click();
+    await expectTitle(app, 'Add Lead');
+    await type(app, 'Customer Name*', CUSTOMER.name);
+    await type(app, 'Mobile Number*', mobile);
+    await type(app, 'Email ID', CUSTOMER.email);
+    sandbox.set('addlead', { apply: true, drop: true, times: 1 });
+    await tap(app, 'SUBMIT');
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+
+    await visible(app, 'page-addlead ion-button', /^\s*SUBMIT\s*$/).dblclick();
+    await expectMessageAlert(app, shown);
+    await closeAlert(app);
+    expect(sandbox.calls('addlead')).toHaveLength(2);
+    expect(sandbox.state.leads.leads.filter((l: { mobile: string }) => l.mobile === mobile)).toHaveLength(leads);
+    if (leads) {
+      await expectTitle(app, 'Products List');
+      await expect(app.locator('page-addlead')).toHaveCount(0);
+    } else {
+      await expectTitle(app, 'Add Lead');
+      await expect(field(app, 'Customer Name*')).toHaveValue(CUSTOMER.name);
+      await expect(field(app, 'Mobile Number*')).toHaveValue(mobile);
+      await expect(field(app, 'Email ID')).toHaveValue(CUSTOMER.email);
+    }
   });
 }
 

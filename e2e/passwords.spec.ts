@@ -10,12 +10,14 @@ import {
   expectNoBusyIndicator,
   field,
   linesHolding,
+  readStore,
   sentOtp,
   signIn,
   tap,
   toMobileNumberScreen,
   top,
   type,
+  visible,
 } from './fixtures';
 
 const NEW_NUMBER = '9876501234';
@@ -244,6 +246,38 @@ test.describe('change password from the menu', () => {
     await expect(app.locator('page-change-pass')).toHaveCount(0);
     await expect(app.locator('ion-title', { hasText: 'Dashboard' }).filter({ visible: true })).toHaveCount(1);
     expect(sandbox.calls('changepassword')).toHaveLength(2);
+  });
+
+  test('a change whose answer is lost, then the session ends on the retry: "Unauthorized", the sign-in says the password may have changed, the new one signs in', async ({
+    app,
+    sandbox,
+    consoleLines,
+  }) => {
+    await signIn(app);
+    await openChangePassword(app);
+    sandbox.set('changepassword', { apply: true, drop: true, times: 1 });
+    await fillChange(app, DEMO_ADVISOR.password, NEW_PASSWORD);
+    await expectMessageAlert(app, 'Services Down');
+    await closeAlert(app);
+    // The platform ends the session meanwhile.
+    for (const token of Object.keys(sandbox.state.tokens)) delete sandbox.state.tokens[token];
+    await visible(app, 'page-change-pass ion-button', /^\s*CHANGE PASSWORD\s*$/).dblclick();
+    await expectMessageAlert(app, 'Unauthorized');
+    // Closed, the sign-in opens with a word of its own.
+    await app.locator('ion-alert button').click();
+    await expect(visible(app, 'page-pos-login')).toHaveCount(1);
+    await expectMessageAlert(
+      app,
+      'Your session has ended, and your password may already have been changed. Please sign in with your new password; if it is refused, your old password still works.',
+    );
+    await closeAlert(app);
+    await expect(app.locator('page-change-pass')).toHaveCount(0);
+    expect(sandbox.calls('changepassword')).toHaveLength(2);
+    expect(sandbox.state.accounts[DEMO_ADVISOR.mobile].password).toBe(NEW_PASSWORD);
+    expect(await readStore(app)).not.toHaveProperty('otoken');
+
+    await signIn(app, DEMO_ADVISOR.mobile, NEW_PASSWORD);
+    expect(linesHolding(consoleLines, [DEMO_ADVISOR.password, NEW_PASSWORD])).toEqual([]);
   });
 
   test('a wrong old password: the service message and the screen stays', async ({ app, sandbox }) => {

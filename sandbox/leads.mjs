@@ -159,6 +159,8 @@ export function leadsAnswer(op, r, s) {
       const mobile = text(b.mobile);
       if (name.length < 2 || name.length > 50) return refused('Please enter a valid customer name');
       if (!/^[987][0-9]{9}$/.test(mobile)) return refused('Please enter a valid mobile number');
+      // An advisor's own number earns no lead points.
+      if (s.accounts[mobile]?.roles?.includes('PLR')) return refused('This mobile number is not allowed for leads', 3);
       const coiNumber = text(b.coiNumber);
       if (coiNumber !== 'no card' && !/^[A-Z]{3}[0-9]{12}$/.test(coiNumber)) return refused('Please enter a valid card number');
       if (st.leads.some((l) => l.userId === userId && l.mobile === mobile)) {
@@ -214,6 +216,8 @@ export function leadsAnswer(op, r, s) {
       if (typeof points !== 'number' || !(points > 0)) return refused('Nothing to claim');
       if (!/^[0-9]{10,15}$/.test(text(b.accountNumber))) return refused('Please enter a valid account number');
       if (!/^[A-Za-z0-9]{10,15}$/.test(text(b.ifsc))) return refused('Please enter a valid IFSC code');
+      // A branch code: four letters of the bank, a zero, six letters or digits of the branch.
+      if (!/^[A-Z]{4}0[A-Z0-9]{6}$/i.test(text(b.ifsc))) return refused('IFSC code not recognised');
       if (text(b.accountName).trim().length < 2) return refused('Please enter the account name');
       if (points > availablePoints(s, acct)) return refused('You have no more points to claim in this campaign');
       st.seq += 1;

@@ -4,11 +4,13 @@ import { PosPasswordPage } from '../pages/way-in/pos-password/pos-password';
 import { Conventions } from '../providers/conventions';
 import { LandingPage } from '../pages/home-shell/landing/landing';
 import { ChangePassPage } from '../pages/passwords/change-pass/change-pass';
+import { PosLoginPage } from '../pages/way-in/pos-login/pos-login';
+import { SessionExpiry } from '../providers/session-expiry';
 
 /** A step of the stack that takes a moment, as a page transition does. */
 const moment = () => new Promise((r) => setTimeout(r, 5));
 
-function setup({ ready = false } = {}) {
+function setup({ ready = false, expiry = undefined as SessionExpiry | undefined } = {}) {
   const order: string[] = [];
   const nav = {
     root: undefined as unknown,
@@ -38,7 +40,8 @@ function setup({ ready = false } = {}) {
   const faults: unknown[] = [];
   const alerts = { create: (o: unknown) => (faults.push(o), Promise.reject(new Error('no alerts here'))) };
   const conventions = new Conventions(alerts as never, {} as never, {} as never, {} as never);
-  const app = new AppComponent(platform as never, device as never, device as never, {} as never, {} as never, menu as never, conventions);
+  vi.spyOn(conventions, 'showMessage').mockImplementation((t) => (order.push(`message ${String(t)}`), Promise.resolve()));
+  const app = new AppComponent(platform as never, device as never, device as never, {} as never, {} as never, menu as never, conventions, expiry);
   app.nav = nav as never;
   return { app, nav, order, back, faults };
 }
@@ -125,5 +128,16 @@ describe('AppComponent', () => {
     nav.root = ChangePassPage;
     await app.stackChanged();
     expect([app.menuEnabled, app.menuBuilt]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['no word', undefined, []],
+    ['a word on the call it ended', 'Your password may have changed', ['message Your password may have changed']],
+  ])('an ended session with %s: the sign-in record goes, the menu closes, the mobile-number screen is the root, then the word shows on it', async (_, notice, shown) => {
+    const cleared: string[] = [];
+    const expiry = new SessionExpiry({ clear: () => (cleared.push('record'), Promise.resolve()) } as never);
+    const { order } = setup({ expiry });
+    await expiry.expire(notice);
+    expect([cleared, order]).toEqual([['record'], ['close', `setRoot ${PosLoginPage.name}`, ...shown]]);
   });
 });

@@ -74,10 +74,11 @@ export class AppComponent {
     private conventions: Conventions,
     sessionExpiry?: SessionExpiry,
   ) {
-    // A token the platform no longer accepts: back to the mobile-number screen.
-    sessionExpiry?.register(async () => {
+    // A token the platform no longer accepts: back to the mobile-number screen, with a word on what it cut off.
+    sessionExpiry?.register(async (notice) => {
       await this.menu.close().catch(() => undefined);
       await this.nav.setRoot(PosLoginPage);
+      if (notice) void this.conventions.showMessage(notice);
     });
     this.platform.ready().then(() => {
       void this.statusBar.styleDefault();

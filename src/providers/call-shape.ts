@@ -32,6 +32,8 @@ export interface CallOptions<P> {
   onFailure?: (err: ServiceError) => unknown;
   /** A 401 of a token operation ends the session; false where the page handles it itself. */
   sessionExpiry?: boolean;
+  /** What the sign-in says once this call's 401 has ended the session (no secret: it is shown as it is). */
+  expiryNotice?: string;
 }
 
 /** How a call ended: accepted, refused by its success test, or failed. */
@@ -117,7 +119,7 @@ export class CallShape {
     }
     if (err.status === 401 && err.withToken && opts.sessionExpiry !== false) {
       await this.alerts.showMessageAndWait(httpErrorText(err));
-      await this.session?.expire();
+      await this.session?.expire(opts.expiryNotice);
       return;
     }
     void this.alerts.showHttpError(err);

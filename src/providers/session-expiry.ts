@@ -8,23 +8,24 @@ import { trace } from './trace';
  */
 @Injectable({ providedIn: 'root' })
 export class SessionExpiry {
-  private leave?: () => Promise<unknown> | void;
+  private leave?: (notice?: string) => Promise<unknown> | void;
   private ending = false;
 
   constructor(private record: SignInRecordStore) {}
 
-  /** The root component's way back to the mobile-number screen. */
-  register(leave: () => Promise<unknown> | void): void {
+  /** The root component's way back to the mobile-number screen, which shows `notice` there when given. */
+  register(leave: (notice?: string) => Promise<unknown> | void): void {
     this.leave = leave;
   }
 
-  async expire(): Promise<void> {
+  /** `notice`: what the sign-in tells the advisor about the call the session ended on. */
+  async expire(notice?: string): Promise<void> {
     if (this.ending) return;
     this.ending = true;
     trace('session expired');
     try {
       await this.record.clear();
-      await this.leave?.();
+      await this.leave?.(notice);
     } finally {
       this.ending = false;
     }

@@ -3,7 +3,7 @@ import { LeadEvents } from '../../../providers/lead-events';
 import { Harness, answer, createPage, hydrated, request, settle, texts } from '../../../testing/leads-fixtures';
 import { PlansListPage } from '../../sale/plans-list/plans-list';
 import { Conventions } from '../../../providers/conventions';
-import { AddleadPage, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON, LEAD_MAY_BE_SAVED_MESSAGE } from './addlead';
+import { AddleadPage, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON, LEAD_EXISTS_QUESTION, LEAD_MAY_BE_SAVED_MESSAGE } from './addlead';
 
 const VALID = {
   cname: 'Kavya Rao',
@@ -182,41 +182,58 @@ describe('AddleadPage', () => {
   });
 
   const EXISTS = 'A lead with this mobile number already exists';
-  it.each<[string, string, Partial<typeof VALID>, string[], string[]]>([
-    ['the same sales lead', 'saleslead', {}, [LEAD_MAY_BE_SAVED_MESSAGE], ['push', 'removeIndex']],
-    ['a sales lead with another e-mail', 'saleslead', { email: 'kavya@example.in' }, [EXISTS], []],
-    ['the same lead of another kind', 'olead', {}, [EXISTS], []],
-  ])('a lost answer, then %s sent again and refused', async (_, kind, changed, shown, moves) => {
+  const NOT_ALLOWED = 'This mobile number is not allowed for leads';
+  it.each<[string, string, Partial<typeof VALID>, object, boolean | null, string[], string[]]>([
+    // kind, the fields changed before the retry, the retry's refusal, the advisor's answer to the question (null: none asked), shown, stack moves
+    ['the same sales lead refused as existing', 'saleslead', {}, { code: 2, message: EXISTS }, null, [LEAD_MAY_BE_SAVED_MESSAGE], ['push', 'removeIndex']],
+    ['the same sales lead refused as existing, without a message', 'saleslead', {}, { code: '2', message: '' }, null, [LEAD_MAY_BE_SAVED_MESSAGE], ['push', 'removeIndex']],
+    ['the same sales lead refused for its own reason', 'saleslead', {}, { code: 3, message: NOT_ALLOWED }, null, [NOT_ALLOWED], []],
+    ['the same sales lead refused with another code, whatever its words', 'saleslead', {}, { code: 1, message: EXISTS }, null, [EXISTS], []],
+    ['the same sales lead refused without a message', 'saleslead', {}, { code: 3 }, null, ['Services Down'], []],
+    ['a sales lead with another e-mail, refused as existing: asked', 'saleslead', { email: 'kavya@example.in' }, { code: 2, message: EXISTS }, false, [], []],
+    ['the same lead of another kind, refused as existing', 'olead', {}, { code: 2, message: EXISTS }, null, [EXISTS], []],
+  ])('a lost answer, then %s', async (_, kind, changed, refusal, yes, shown, moves) => {
     open(kind);
     fill({});
     const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
+    const confirm = vi.spyOn(TestBed.inject(Conventions), 'confirm').mockResolvedValue(yes ?? false);
     let sent = h.page.addlead();
     await answer(await request(h.http, 'createPosLead'), {}, 504);
     await sent;
     Object.assign(h.page, changed);
     sent = h.page.addlead();
-    await answer(await request(h.http, 'createPosLead'), { code: 1, message: EXISTS });
+    // A second tap while the retry is out sends nothing more.
+    void h.page.addlead();
+    await answer(await request(h.http, 'createPosLead'), refusal);
     await sent;
+    await settle();
+    h.http.expectNone(() => true);
     expect(h.messages).toEqual(['Services Down', ...shown]);
+    expect(confirm).toHaveBeenCalledTimes(yes === null ? 0 : 1);
     expect(h.nav.calls.map((c) => c.method)).toEqual(moves);
     expect(told).toHaveBeenCalledTimes(moves.length ? 1 : 0);
     if (moves.length) expect(h.nav.calls[0].params).toEqual({ sale: { customer: { name: VALID.cname, mobile: VALID.mobileNumber, email: VALID.email } } });
+    // The form keeps what was typed, the change included.
+    else expect([h.page.cname, h.page.mobileNumber, h.page.email]).toEqual([VALID.cname, VALID.mobileNumber, changed.email ?? VALID.email]);
   });
 
-  it.each<[string, string, boolean | null, string[], string[]]>([
-    // kind, the advisor's answer to the confirmation (null: none asked), messages, stack moves
-    ['a sales lead, the advisor going on', 'saleslead', true, [], ['push', 'removeIndex']],
-    ['a sales lead, the advisor cancelling', 'saleslead', false, [], []],
-    ['a lead of another kind', 'olead', null, [EXISTS], []],
-  ])('a customer who has a lead already: %s', async (_, kind, yes, shown, moves) => {
+  it.each<[string, string, object, boolean | null, string[], string[], string?]>([
+    // kind, the refusal, the advisor's answer to the confirmation (null: none asked), messages, stack moves, the question
+    ['a sales lead, the advisor going on', 'saleslead', { code: 2, message: EXISTS }, true, [], ['push', 'removeIndex']],
+    ['a sales lead, the advisor cancelling', 'saleslead', { code: 2, message: EXISTS }, false, [], []],
+    ['a sales lead, the refusal without a message', 'saleslead', { code: 2, message: '' }, false, [], [], LEAD_EXISTS_QUESTION],
+    ['a sales lead, the refusal with a blank message', 'saleslead', { code: 2, message: '  ' }, false, [], [], LEAD_EXISTS_QUESTION],
+    ['a sales lead, the refusal with no message field', 'saleslead', { code: 2 }, true, [], ['push', 'removeIndex'], LEAD_EXISTS_QUESTION],
+    ['a lead of another kind', 'olead', { code: 2, message: EXISTS }, null, [EXISTS], []],
+  ])('a customer who has a lead already: %s', async (_, kind, refusal, yes, shown, moves, question = EXISTS) => {
     open(kind);
     fill({});
     const conventions = TestBed.inject(Conventions);
     const confirm = vi.spyOn(conventions, 'confirm').mockResolvedValue(yes ?? false);
     const sent = h.page.addlead();
-    await answer(await request(h.http, 'createPosLead'), { code: 2, message: EXISTS });
+    await answer(await request(h.http, 'createPosLead'), refusal);
     await sent;
-    expect(confirm.mock.calls).toEqual(yes === null ? [] : [[EXISTS, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON]]);
+    expect(confirm.mock.calls).toEqual(yes === null ? [] : [[question, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON]]);
     expect(h.messages).toEqual(shown);
     expect(h.nav.calls.map((c) => c.method)).toEqual(moves);
     if (moves.length) {

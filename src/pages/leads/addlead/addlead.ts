@@ -163,7 +163,8 @@ export class AddleadPage implements OnInit {
       };
       // The customer's name, mobile, e-mail and card number stay off the console.
       trace('addlead request::');
-      // The same sales lead sent again after its answer was lost: a refusal may only mean it was saved then.
+      // The same sales lead sent again after its answer was lost: only a refusal saying that the
+      // customer has a lead already may mean that the lost try saved it.
       const resent = body.leadType === 'saleslead' && this.lostLead.isRetry(body);
       // For a sale, a customer who has a lead already is asked about below instead of told.
       const existing = (res: ServiceResponse<unknown>) => body.leadType === 'saleslead' && sameNumber(res?.code, LEAD_EXISTS_CODE);
@@ -173,21 +174,22 @@ export class AddleadPage implements OnInit {
         answerLabel: 'addlead response::',
         traceAnswer: (r) => ({ code: r.code, message: r.message }),
         errorLabel: 'addlead error::',
-        refusal: resent ? null : (res) => (existing(res) ? null : refusalText(res)),
+        // Any other refusal, a retry's too, is told as the service words it; the form stays.
+        refusal: (res) => (existing(res) ? null : refusalText(res)),
       });
       this.lostLead.settle(outcome, body);
       if (outcome.kind === 'failed') return;
       const customer: SaleCustomer = { name: body.customerName, mobile: body.mobile, email: body.email };
       if (outcome.kind === 'refused') {
+        if (!existing(outcome.res)) return;
         if (resent) {
           this.leadEvents.saved();
           await this.continueSale(customer, LEAD_MAY_BE_SAVED_MESSAGE);
           return;
         }
         // The customer's sale can be taken up again: their lead stays as it is.
-        if (existing(outcome.res) && (await this.conventions.confirm(refusalText(outcome.res) ?? '', LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON))) {
-          await this.continueSale(customer, null);
-        }
+        const question = ownMessage(outcome.res.message) ?? LEAD_EXISTS_QUESTION;
+        if (await this.conventions.confirm(question, LEAD_EXISTS_CANCEL, LEAD_EXISTS_GO_ON)) await this.continueSale(customer, null);
         return;
       }
       const res = outcome.res;
@@ -235,7 +237,9 @@ export function openAddLead(nav: IonNav, kind: string): Promise<boolean> {
 export const LEAD_EXISTS_CODE = 2;
 export const LEAD_EXISTS_CANCEL = 'Cancel';
 export const LEAD_EXISTS_GO_ON = 'Go on with the sale';
+/** The question about a customer who has a lead already, when the refusal brings no message of its own. */
+export const LEAD_EXISTS_QUESTION = 'This customer already has a lead with you. Do you want to go on with the sale?';
 
-/** A sales lead sent again after a lost answer and refused: it was most likely saved by the lost try. */
+/** A sales lead sent again after a lost answer and refused as existing: the lost try may have saved it. */
 export const LEAD_MAY_BE_SAVED_MESSAGE =
   'This lead may already have been saved. The sale goes on with this customer.';

@@ -17,6 +17,10 @@ import { PASSWORD_MESSAGES, newPasswordProblem } from '../../../providers/field-
 export const PASSWORD_MAY_BE_CHANGED_MESSAGE =
   'Your password may already have been changed. Please sign in with your new password next time; if it is refused, your old password still works.';
 
+/** Shown on the sign-in when the session ended on a retry of a change whose answer was lost. */
+export const PASSWORD_MAY_BE_CHANGED_SIGN_IN_MESSAGE =
+  'Your session has ended, and your password may already have been changed. Please sign in with your new password; if it is refused, your old password still works.';
+
 @Component({
   selector: 'page-change-pass',
   templateUrl: './change-pass.html',
@@ -70,6 +74,8 @@ export class ChangePassPage implements OnInit {
         // An echoing service would quote the passwords back.
         // The old password is no longer right when the lost try went through.
         refusal: retry ? null : undefined,
+        // The lost try may have gone through before the session ended.
+        expiryNotice: retry ? PASSWORD_MAY_BE_CHANGED_SIGN_IN_MESSAGE : undefined,
       });
       this.lostChange.settle(outcome, body);
       if (outcome.kind === 'failed') return;

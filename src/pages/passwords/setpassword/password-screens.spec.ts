@@ -16,7 +16,8 @@ import { PasswordHeading } from '../../shared/password-steps/password-heading';
 import { PasswordPair } from '../../shared/password-steps/password-pair';
 import { PASSWORD_MESSAGES as M } from '../../../providers/field-rules';
 import { PASSWORD_MAY_BE_SET_MESSAGE } from '../../shared/password-steps/password-form';
-import { PASSWORD_MAY_BE_CHANGED_MESSAGE } from '../change-pass/change-pass';
+import { PASSWORD_MAY_BE_CHANGED_MESSAGE, PASSWORD_MAY_BE_CHANGED_SIGN_IN_MESSAGE } from '../change-pass/change-pass';
+import { SessionExpiry } from '../../../providers/session-expiry';
 import { PASSWORD_RESET_MESSAGE, SetpasswordPage } from './setpassword';
 import { Conventions } from '../../../providers/conventions';
 
@@ -210,6 +211,30 @@ describe('password screens', () => {
     await settle();
     expect(messages).toEqual(['Services Down', ...shown]);
     expect(nav.calls).toEqual(next);
+  });
+
+  it.each([
+    ['a first change', false, undefined],
+    ['a retry of a change whose answer was lost', true, PASSWORD_MAY_BE_CHANGED_SIGN_IN_MESSAGE],
+  ] as const)('change: %s ended by a session expiry (401): "Unauthorized", then the sign-in with %j', async (_n, lostFirst, notice) => {
+    const { page, http } = create(ChangePassPage);
+    store.data.set('otoken', 'tok-1');
+    const expire = vi.spyOn(TestBed.inject(SessionExpiry), 'expire').mockResolvedValue();
+    Object.assign(page, ok, { old_pass: 'Demo@123' });
+    const upPassword = (r: { url: string }) => r.url.endsWith('/upPassword');
+    if (lostFirst) {
+      void page.change_pass2();
+      await settle();
+      http.expectOne(upPassword).flush('gateway', { status: 504, statusText: 'x' });
+      await settle();
+    }
+    const flow = page.change_pass2();
+    await settle();
+    http.expectOne(upPassword).flush({ code: 401, message: 'Token expired' }, { status: 401, statusText: 'x' });
+    await flow;
+    expect(messages).toEqual([...(lostFirst ? ['Services Down'] : []), 'Unauthorized']);
+    expect(expire.mock.calls).toEqual([[notice]]);
+    expect(nav.calls).toEqual([]);
   });
 
   it.each(sends)('%s: offline, the offline message and no request', async (_n, pageType, method, fields) => {

@@ -1,7 +1,7 @@
 import { Harness, answer, createPage, request, settle, texts } from '../../../testing/leads-fixtures';
 import { ClaimthanksPage } from '../claimthanks/claimthanks';
 import { ClaimsListPage } from '../claims-list/claims-list';
-import { BankformPage, CLAIM_MAY_BE_FILED_MESSAGE, NO_POINTS_MESSAGE } from './bankform';
+import { BankformPage, CLAIM_ALREADY_FILED_MESSAGE, CLOCK_MARGIN_MS, NO_POINTS_MESSAGE, holdsClaim } from './bankform';
 
 const SUMMARY = { totalPoint: 350, campaignName: 'Winter Wellness 2027', campaignId: 'CMP-2027-01' };
 const ACCOUNT = { cname: 'Asha Verma', accnum: '123456789012', ifsc: 'QVBK0001042' };
@@ -121,26 +121,108 @@ describe('BankformPage', () => {
   });
 
   const NO_MORE = 'You have no more points to claim in this campaign';
-  it.each<[string, Partial<typeof ACCOUNT>, object, string[], unknown[]]>([
-    ['refused', {}, { code: 1, message: NO_MORE }, [CLAIM_MAY_BE_FILED_MESSAGE], [ClaimsListPage]],
-    ['refused after the account was changed', { accnum: '998877665544' }, { code: 1, message: NO_MORE }, [CLAIM_MAY_BE_FILED_MESSAGE], [ClaimsListPage]],
-    ['accepted', {}, { code: 0, message: 'Claim raised' }, [], [ClaimthanksPage]],
-  ])('a lost answer, then the claim sent again and %s', async (_, changed, second, shown, pages) => {
-    open();
-    Object.assign(h.page, ACCOUNT);
-    let sent = h.page.submit();
-    await answer(await request(h.http, 'createClaimTicket'), {}, 504);
-    await sent;
-    expect(h.nav.calls).toEqual([]);
-    Object.assign(h.page, changed);
-    sent = h.page.submit();
-    await answer(await request(h.http, 'createClaimTicket'), second);
-    await sent;
-    await settle();
-    expect(h.messages).toEqual(['Services Down', ...shown]);
-    // The page opened takes the form's place: going back cannot file the claim again.
-    expect(h.nav.views).toEqual([{ view: 'root' }, ...pages.map((view) => ({ view }))]);
-    h.http.expectNone(() => true);
+  const UNKNOWN_IFSC = 'IFSC code not recognised';
+  // The phone's clock at the lost send; the claims' stamps are the platform's.
+  const SENT = Date.parse('2027-01-10T06:30:00Z');
+  const listed = (minutes: number, extra: object = {}) => ({
+    claimId: `CL-${minutes}`,
+    campaignName: SUMMARY.campaignName,
+    totalPoint: SUMMARY.totalPoint,
+    claimStatus: 'PENDING',
+    addedDate: new Date(SENT + minutes * 60_000).toISOString(),
+    ...extra,
+  });
+  const OLDER = [listed(-60 * 24 * 30, { campaignName: 'Autumn Drive 2026', totalPoint: 120 })];
+
+  describe('a claim sent again after its answer was lost', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(SENT);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    /** The claim typed, its answer lost, the account changed as given, CLAIM again: the retry's request. */
+    async function lostThenRetry(changed: Partial<typeof ACCOUNT>) {
+      open();
+      Object.assign(h.page, ACCOUNT);
+      let sent = h.page.submit();
+      await answer(await request(h.http, 'createClaimTicket'), {}, 504);
+      await sent;
+      expect(h.nav.calls).toEqual([]);
+      vi.setSystemTime(SENT + 30_000);
+      Object.assign(h.page, changed);
+      sent = h.page.submit();
+      return { sent, req: await request(h.http, 'createClaimTicket') };
+    }
+
+    type ListAnswer = { rows: object[] } | { status: number } | { refused: object };
+    it.each<[string, Partial<typeof ACCOUNT>, object, ListAnswer | null, string[], unknown[]]>([
+      // name, the account changed before the retry, the retry's answer, the claims list's answer, shown, pages opened
+      ['refused, the list holding the lost claim', {}, { code: 1, message: NO_MORE }, { rows: [listed(0), ...OLDER] }, [CLAIM_ALREADY_FILED_MESSAGE], [ClaimsListPage]],
+      ['refused for the changed account\'s own reason, the list holding the lost claim', { ifsc: 'QVBK1001042' }, { code: 1, message: UNKNOWN_IFSC },
+        { rows: [listed(0)] }, [CLAIM_ALREADY_FILED_MESSAGE], [ClaimsListPage]],
+      ['refused for its own reason, the list without it', { accnum: '998877665544' }, { code: 1, message: UNKNOWN_IFSC }, { rows: OLDER }, [UNKNOWN_IFSC], []],
+      ['refused, the list holding an older claim of the same campaign and points', {}, { code: 3, message: NO_MORE }, { rows: [listed(-60)] }, [NO_MORE], []],
+      ['refused, the list holding a claim of other points', {}, { code: 1, message: NO_MORE }, { rows: [listed(0, { totalPoint: 120 })] }, [NO_MORE], []],
+      ['refused without a message, the list empty', {}, { code: 1 }, { rows: [] }, ['Services Down'], []],
+      ['refused, the list refused', {}, { code: 1, message: UNKNOWN_IFSC }, { refused: { code: 1, message: 'No claims service' } }, [UNKNOWN_IFSC], []],
+      ['refused, the list failing', {}, { code: 1, message: UNKNOWN_IFSC }, { status: 500 }, [UNKNOWN_IFSC], []],
+      ['accepted', {}, { code: 0, message: 'Claim raised' }, null, [], [ClaimthanksPage]],
+    ])('%s', async (_, changed, second, list, shown, pages) => {
+      const { sent, req } = await lostThenRetry(changed);
+      await answer(req, second);
+      if (list) {
+        const check = await request(h.http, 'getAllClaimByUserId/u-1');
+        // A second tap while the list is asked files nothing.
+        await h.page.submit();
+        h.http.expectNone((r) => r.url.includes('createClaimTicket'));
+        if ('rows' in list) await answer(check, { code: 0, payload: list.rows });
+        else if ('refused' in list) await answer(check, list.refused);
+        else await answer(check, {}, list.status);
+      }
+      await sent;
+      await settle();
+      expect(h.messages).toEqual(['Services Down', ...shown]);
+      // The page opened takes the form's place: going back cannot file the claim again.
+      expect(h.nav.views).toEqual([{ view: 'root' }, ...(pages.length ? pages.map((view) => ({ view })) : [{ view: 'page under test' }])]);
+      // A form kept keeps what was typed, the change included.
+      if (!pages.length) expect([h.page.cname, h.page.accnum, h.page.ifsc]).toEqual(Object.values({ ...ACCOUNT, ...changed }));
+      h.http.expectNone(() => true);
+    });
+
+    it.each([
+      ['the list could not say: the next refused retry asks it again', { status: 500 }, true],
+      ['the list did not hold it: the next refusal is the claim\'s own, no list asked', { rows: [] }, false],
+    ] as const)('%s', async (_, list, asksAgain) => {
+      const first = await lostThenRetry({});
+      await answer(first.req, { code: 1, message: UNKNOWN_IFSC });
+      const check = await request(h.http, 'getAllClaimByUserId/u-1');
+      if ('rows' in list) await answer(check, { code: 0, payload: list.rows });
+      else await answer(check, {}, list.status);
+      await first.sent;
+      const again = h.page.submit();
+      await answer(await request(h.http, 'createClaimTicket'), { code: 1, message: NO_MORE });
+      if (asksAgain) await answer(await request(h.http, 'getAllClaimByUserId/u-1'), { code: 0, payload: [listed(0)] });
+      await again;
+      await settle();
+      expect(h.messages).toEqual(['Services Down', UNKNOWN_IFSC, asksAgain ? CLAIM_ALREADY_FILED_MESSAGE : NO_MORE]);
+      h.http.expectNone(() => true);
+    });
+  });
+
+  it.each<[string, object, boolean]>([
+    ['made at the lost send', listed(0), true],
+    ['made after it', listed(3), true],
+    ['stamped a little before it (the phone\'s clock ahead)', listed(-CLOCK_MARGIN_MS / 60_000 + 1), true],
+    ['stamped well before it', listed(-CLOCK_MARGIN_MS / 60_000 - 1), false],
+    ['of the points written as text', listed(0, { totalPoint: '350' }), true],
+    ['of another campaign', listed(0, { campaignName: 'Autumn Drive 2026' }), false],
+    ['of other points', listed(0, { totalPoint: 349 }), false],
+    ['without a date', listed(0, { addedDate: null }), false],
+    ['with a date that is no date', listed(0, { addedDate: 'yesterday' }), false],
+  ])('the claims list holds the lost claim when it lists one %s: %j', (_, row, held) => {
+    const lost = { userId: 'u-1', campaignId: SUMMARY.campaignId, campaignName: SUMMARY.campaignName, totalPoint: 350, accountName: 'A', accountNumber: '1', ifsc: 'x' };
+    expect(holdsClaim([row], lost, SENT)).toBe(held);
   });
 
   it('offline: the message, and no claim sent', async () => {

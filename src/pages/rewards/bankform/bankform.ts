@@ -1,21 +1,42 @@
 import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
-import { ClaimRequest, IncentiveSummary, TrainingRecord } from '../../../providers/contract-types';
+import { ClaimRecord, ClaimRequest, IncentiveSummary, TrainingRecord } from '../../../providers/contract-types';
+import { refusalText } from '../../../providers/call-shape';
 import { Conventions } from '../../../providers/conventions';
+import { sameNumber } from '../../../providers/success-tests';
 import { LostAnswer } from '../../../providers/lost-answer';
 import { isValidAccountNumber, isValidIfsc, isValidPersonName } from '../../../providers/field-rules';
 import { Loading } from '../../../providers/loading';
 import { PageParams } from '../../../providers/page-params';
 import { SignInRecordStore } from '../../../providers/sign-in-record';
+import { ServiceResponse } from '../../../providers/service-types';
 import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { replaceTop } from '../../../providers/nav-stack';
 import { ClaimsListPage } from '../claims-list/claims-list';
 import { ClaimthanksPage } from '../claimthanks/claimthanks';
 import { BankformParams, ClaimthanksParams } from '../../../providers/nav-types';
+import { recordRows } from '../../shared/lead-list/values';
 
-/** A claim sent again after its answer was lost, and refused: the lost one was most likely filed. */
-export const CLAIM_MAY_BE_FILED_MESSAGE = 'This claim may already have been filed. Your claims are listed here.';
+/** A claim sent again after its answer was lost, refused, and the claims list holds the lost one. */
+export const CLAIM_ALREADY_FILED_MESSAGE = 'Your claim has already been filed. Your claims are listed here.';
+
+/**
+ * How long before the lost send a claim may be stamped and still be that claim: the platform
+ * stamps it by its own clock, which the phone's may run ahead of.
+ */
+export const CLOCK_MARGIN_MS = 5 * 60_000;
+
+/**
+ * Whether the claims list holds the claim whose answer was lost: one of its campaign and points,
+ * made since it was sent (`since`, the phone's clock). An older claim of the same points is not it.
+ */
+export function holdsClaim(rows: readonly ClaimRecord[], lost: ClaimRequest, since: number): boolean {
+  return rows.some((row) => {
+    const added = Date.parse(text(row.addedDate));
+    return text(row.campaignName) === lost.campaignName && sameNumber(row.totalPoint, lost.totalPoint) && added >= since - CLOCK_MARGIN_MS;
+  });
+}
 
 /** Why a claim is not sent when there is nothing to claim. */
 export const NO_POINTS_MESSAGE = 'You have no points to claim yet. Add leads to earn points, then claim them here.';
@@ -111,27 +132,57 @@ export class BankformPage implements OnInit {
       // Bank details: the label alone, here and on the answer and failure lines.
       trace('createClaimTicket request::');
       const resent = this.lostClaim.isRetry(body);
+      const at = Date.now();
       const outcome = await this.conventions.callOutcome({
         loading: this.loading,
         request: this.signup.createClaimTicket(body),
         answerLabel: 'createClaimTicket response::',
         traceAnswer: (r) => ({ code: r.code }),
         errorLabel: 'createClaimTicket error::',
+        // A retry's refusal is told once the claims list has said whether the lost claim was filed.
         refusal: resent ? null : undefined,
       });
-      this.lostClaim.settle(outcome, body);
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
-        if (resent) await this.showClaims();
+      if (outcome.kind === 'refused' && resent) {
+        await this.refusedRetry(outcome.res, body);
         return;
       }
-      await this.confirm(points);
+      this.lostClaim.settle(outcome, body, at);
+      if (outcome.kind === 'accepted') await this.confirm(points);
     });
   }
 
-  /** After a refused retry: the claims list takes the form's place, so the claim is not filed again from here. */
+  /**
+   * A claim sent again after a lost answer and refused. The refusal may be for the retry's own
+   * reason (the account as corrected now) while the lost claim went through, or the other way
+   * round: only the claims list tells. Filed: the list takes the form's place. Not filed, or
+   * the list not to be had: the refusal's own message, the form as typed (and, when the list
+   * could not say, the lost claim still remembered for the next try).
+   */
+  private async refusedRetry(res: ServiceResponse, claim: ClaimRequest): Promise<void> {
+    // The retry asks for the lost claim's campaign and points: both are the page's.
+    const since = this.lostClaim.sentAt() ?? Date.now();
+    const listed = await this.conventions.callOutcome({
+      loading: this.loading,
+      request: this.signup.getClaimByUserId(claim.userId),
+      answerLabel: 'claims response::',
+      traceAnswer: (r) => ({ code: r.code, rows: Array.isArray(r.payload) ? r.payload.length : null }),
+      errorLabel: 'claims error::',
+      // A quiet check: what the advisor is told is about the claim.
+      refusal: null,
+      onFailure: () => undefined,
+    });
+    if (listed.kind === 'accepted' && holdsClaim(recordRows<ClaimRecord>(listed.res.payload), claim, since)) {
+      this.lostClaim.forget();
+      await this.showClaims();
+      return;
+    }
+    if (listed.kind === 'accepted') this.lostClaim.forget();
+    void this.conventions.showMessage(refusalText(res));
+  }
+
+  /** After a refused retry whose lost claim is listed: the claims list takes the form's place. */
   private showClaims(): Promise<void> {
-    void this.conventions.showMessage(CLAIM_MAY_BE_FILED_MESSAGE);
+    void this.conventions.showMessage(CLAIM_ALREADY_FILED_MESSAGE);
     return replaceTop(this.navCtrl, ClaimsListPage, {});
   }
 

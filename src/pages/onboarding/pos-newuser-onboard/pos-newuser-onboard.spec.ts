@@ -96,7 +96,8 @@ describe('PosNewuserOnboardPage', () => {
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(expected);
     if (expected.length) http.expectNone(() => true);
-    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore'));
+    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore')).flush({ code: 3, message: 'x' });
+    await settle();
   });
 
   it('a second PROCEED clears the messages of fields since corrected', async () => {
@@ -255,7 +256,10 @@ describe('PosNewuserOnboardPage', () => {
       Object.assign(page, VALID);
       void page.addstore();
       await settle();
-      expect(http.expectOne((r) => r.url.endsWith('createStore')).request.body).toEqual(PROFILE);
+      const made = http.expectOne((r) => r.url.endsWith('createStore'));
+      expect(made.request.body).toEqual(PROFILE);
+      made.flush({ code: 3, message: 'x' });
+      await settle();
     });
   });
 
@@ -285,7 +289,8 @@ describe('PosNewuserOnboardPage', () => {
     expect(nav.calls).toEqual([]);
     void page.addstore();
     await settle();
-    http.expectOne((r) => r.url.endsWith('createStore'));
+    http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 3, message: 'x' });
+    await settle();
   });
 
   it('offline: the offline message and no request', async () => {

@@ -13,7 +13,10 @@ import {
   toMobileNumberScreen,
   expectHomeShell,
   readStore,
+  signIn,
+  toDescription,
   toProfileForm,
+  visible,
   top,
   type,
   tap,
@@ -41,6 +44,21 @@ async function chooseQualification(page: Page, value: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+const FIRST_STORE = 'QV-STORE-9001';
+/** The onboarding data that `fillProfile` makes for NEW_MOBILE and its first store. */
+const SENT = {
+  mobile: NEW_MOBILE,
+  name: 'Nisha Rao',
+  email: 'nisha@example.in',
+  qualification: 'Ph. D',
+  state: 'Jammu & Kashmir',
+  city: 'Srinagar',
+  pincode: '190001',
+  storeId: FIRST_STORE,
+};
+/** Where the phone keeps NEW_MOBILE's half-sent profile. */
+const KEPT_KEY = `halfSentProfile:${NEW_MOBILE}`;
+
 async function fillProfile(page: Page): Promise<void> {
   await type(page, 'Name*', 'Nisha Rao');
   await type(page, 'Email ID', 'nisha@example.in');
@@ -67,19 +85,11 @@ test('a new advisor goes from the number to the onboarding thanks, then to sign-
   await app.waitForTimeout(400);
   await expect(top(app).getByText('You have successfully onboarded.')).toBeVisible();
 
-  const profile = {
-    mobile: NEW_MOBILE,
-    name: 'Nisha Rao',
-    email: 'nisha@example.in',
-    qualification: 'Ph. D',
-    state: 'Jammu & Kashmir',
-    city: 'Srinagar',
-    pincode: '190001',
-  };
+  const { storeId: _made, ...profile } = SENT;
   const [store] = sandbox.calls('addstore');
   const [onboarding] = sandbox.calls('onboarding');
   expect(store.body).toEqual(profile);
-  expect(onboarding.body).toEqual({ ...profile, storeId: 'QV-STORE-9001' });
+  expect(onboarding.body).toEqual(SENT);
   expect([store.headers.authorization, onboarding.headers.authorization]).toEqual([undefined, undefined]);
   expect(store.at).toBeLessThanOrEqual(onboarding.at);
   // The store is now linked to the new account.
@@ -228,6 +238,83 @@ test('an onboarding failure, then a retry: one store, the onboarding data sent a
   expect(sandbox.calls('addstore')).toHaveLength(1);
   expect(sandbox.state.stores).toBe(1);
   expect(sandbox.calls('onboarding').map((c: any) => c.body.storeId)).toEqual(['QV-STORE-9001', 'QV-STORE-9001']);
+  // Accepted on the form: nothing is left for the next sign-in to finish.
+  expect(sandbox.state.onboardings).toHaveLength(1);
+  await expect.poll(async () => Object.keys(await readStore(app))).not.toContain(KEPT_KEY);
+});
+
+// ---- a profile half-sent, then the app restarted ----
+
+/** A new advisor's profile: the store made, the onboarding data not accepted (its alert shown and closed). */
+async function halfSend(page: Page, sandbox: Parameters<typeof sentOtp>[0], override: object, text: string): Promise<void> {
+  await toProfileForm(page, sandbox);
+  await fillProfile(page);
+  sandbox.set('onboarding', { ...override, times: 1 });
+  await tap(page, 'PROCEED');
+  await expectMessageAlert(page, text);
+  await closeAlert(page);
+  await title(page, 'Fill Your Profile');
+  // On the phone: what finishing needs, nothing more (no password, OTP or token).
+  await expect.poll(async () => (await readStore(page))[KEPT_KEY]).toEqual(SENT);
+}
+
+/** The app closed and opened again (a new page load, the store kept), then "Check Registration" for the number. */
+async function restartAndSignIn(page: Page, mobile = NEW_MOBILE, password = 'Fresh@123'): Promise<void> {
+  await page.reload();
+  await toDescription(page, mobile, password);
+  await tap(page, 'Check Registration');
+}
+
+for (const [name, override, text] of [
+  ['a 500', { status: 500, body: { message: 'boom' } }, 'Internal Server Error'],
+  ['a refusal', { body: { code: 5, isSuccess: 0, message: 'Onboarding is paused' } }, 'Onboarding is paused'],
+  ['a lost answer', { apply: true, drop: true }, 'Services Down'],
+] as const) {
+  test(`onboarding data lost to ${name}, the app restarted: the next sign-in sends it with the first store before the home shell`, async ({ app, sandbox }) => {
+    await halfSend(app, sandbox, override, text);
+    await restartAndSignIn(app);
+    await expectHomeShell(app);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+
+    const sent = sandbox.calls('onboarding');
+    expect(sent.map((c) => c.body)).toEqual([SENT, SENT]);
+    // Before the home shell asked for anything.
+    expect(sent[1].at).toBeLessThanOrEqual(sandbox.calls('getleadscount')[0].at);
+    expect(sandbox.calls('addstore')).toHaveLength(1);
+    expect(sandbox.state.stores).toBe(1);
+    expect(sandbox.state.onboardings).toEqual(name === 'a lost answer' ? [SENT, SENT] : [SENT]);
+    await expect.poll(async () => Object.keys(await readStore(app))).not.toContain(KEPT_KEY);
+  });
+}
+
+test('a failure at that sign-in: its alert, the home shell; another advisor sends nothing; the next sign-in of the number finishes it', async ({ app, sandbox }) => {
+  test.setTimeout(60_000);
+  await halfSend(app, sandbox, { status: 500, body: { message: 'boom' } }, 'Internal Server Error');
+
+  sandbox.set('onboarding', { drop: true, times: 1 });
+  await restartAndSignIn(app);
+  await expectMessageAlert(app, 'Services Down');
+  // The alert stands on the way in; the home shell follows once it is closed.
+  await expect(visible(app, 'ion-title', 'Dashboard')).toHaveCount(0);
+  await closeAlert(app);
+  await expectHomeShell(app);
+  expect(sandbox.state.onboardings).toEqual([]);
+  expect((await readStore(app))[KEPT_KEY]).toEqual(SENT);
+
+  // A second advisor on the same phone: the first one's profile is not sent for them.
+  await app.reload();
+  await signIn(app);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  expect(sandbox.calls('onboarding')).toHaveLength(2);
+  expect((await readStore(app))[KEPT_KEY]).toEqual(SENT);
+
+  await restartAndSignIn(app);
+  await expectHomeShell(app);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  expect(sandbox.calls('onboarding').map((c) => c.body.storeId)).toEqual([FIRST_STORE, FIRST_STORE, FIRST_STORE]);
+  expect(sandbox.state.onboardings).toEqual([SENT]);
+  expect(sandbox.state.stores).toBe(1);
+  await expect.poll(async () => Object.keys(await readStore(app))).not.toContain(KEPT_KEY);
 });
 
 test('a store answer without an id is a failure: no onboarding sent, no thanks', async ({ app, sandbox }) => {

@@ -142,6 +142,8 @@ function freshState() {
     /** SMS texts the platform would have sent: { to, text } */
     sms: [],
     stores: 0,
+    /** Onboarding data carried out, in order: the bodies as sent. */
+    onboardings: [],
     enrolments: [],
     sale: freshSaleState(),
     payments: freshPaymentState(),
@@ -441,7 +443,8 @@ export class Sandbox {
         return ok({ storeId }, 'Store created');
       }
       case 'onboarding':
-        return ok({ id: `OB-${Date.now()}` }, 'Onboarding data saved');
+        s.onboardings.push({ ...b });
+        return ok({ id: `OB-${s.onboardings.length}` }, 'Onboarding data saved');
       case 'getappversion':
         return ok({ appName: r.query.appName ?? '', version: '1.0.0' });
       case 'getcertifystatus':

@@ -1,12 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ValueListItem } from '../../../providers/nav-types';
-import { FakeNav, FakeNetwork, settle, configurePage } from '../../../testing/fakes';
+import { HALF_SENT_KEY_PREFIX } from '../../../providers/half-sent-profile';
+import { FakeNav, FakeNetwork, MemoryStore, settle, configurePage } from '../../../testing/fakes';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
 import { SelectCityPage } from '../select-city/select-city';
 import { SelectStatePage } from '../select-state/select-state';
 import { StateCityRows } from '../../shared/value-picker/state-city';
 import { PosNewuserOnboardPage } from './pos-newuser-onboard';
+
+const MOBILE = '9000001234';
+const KEY = HALF_SENT_KEY_PREFIX + MOBILE;
+
+/** What PROCEED sends with VALID. */
+const PROFILE = {
+  mobile: MOBILE,
+  name: 'Asha Verma',
+  email: 'asha@example.in',
+  qualification: 'Ph. D',
+  state: 'Jammu & Kashmir',
+  city: 'Srinagar',
+  pincode: '190001',
+};
 
 const VALID = {
   agn_name: 'Asha Verma',
@@ -21,14 +36,31 @@ describe('PosNewuserOnboardPage', () => {
   let network: FakeNetwork;
   let nav: FakeNav;
   let messages: string[];
+  let store: MemoryStore;
 
-  function create() {
+  /** The form for MOBILE; `kept` is in the store before the form opens. */
+  function create(kept: Record<string, unknown> = {}) {
     network = new FakeNetwork();
     nav = new FakeNav();
-    messages = configurePage([PosNewuserOnboardPage, StateCityRows], { nav, params: { mobnum: '9000001234' }, network });
+    store = new MemoryStore();
+    for (const [k, v] of Object.entries(kept)) store.data.set(k, v);
+    messages = configurePage([PosNewuserOnboardPage, StateCityRows], { nav, params: { mobnum: MOBILE }, network, store });
     const fixture = TestBed.createComponent(PosNewuserOnboardPage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** PROCEED with VALID; the store and the onboarding data accepted. */
+  async function sendAccepted(page: PosNewuserOnboardPage, http: HttpTestingController) {
+    Object.assign(page, VALID);
+    void page.addstore();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
+    await settle();
+    http.expectOne((r) => r.url.endsWith('onBoardingData')).flush({ code: 0, payload: { id: 'OB-1' } });
+    await settle();
   }
 
   const shown = (el: HTMLElement) => Array.from(el.querySelectorAll('.error-line')).map((e) => e.textContent?.trim());
@@ -64,7 +96,8 @@ describe('PosNewuserOnboardPage', () => {
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(expected);
     if (expected.length) http.expectNone(() => true);
-    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore'));
+    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore')).flush({ code: 3, message: 'x' });
+    await settle();
   });
 
   it('a second PROCEED clears the messages of fields since corrected', async () => {
@@ -81,25 +114,16 @@ describe('PosNewuserOnboardPage', () => {
     Object.assign(page, VALID, { agn_name: ' Asha Verma ' });
     void page.addstore();
     await settle();
-    const profile = {
-      mobile: '9000001234',
-      name: 'Asha Verma',
-      email: 'asha@example.in',
-      qualification: 'Ph. D',
-      state: 'Jammu & Kashmir',
-      city: 'Srinagar',
-      pincode: '190001',
-    };
-    const store = http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore'));
-    expect([store.request.method, store.request.body, store.request.headers.has('Authorization')]).toEqual(['POST', profile, false]);
-    store.flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
+    const made = http.expectOne((r) => r.url.endsWith('v1/channelPartner/createStore'));
+    expect([made.request.method, made.request.body, made.request.headers.has('Authorization')]).toEqual(['POST', PROFILE, false]);
+    made.flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
     await settle();
     const onboarding = http.expectOne((r) => r.url.endsWith('v1/channelPartner/onBoardingData'));
-    expect(onboarding.request.body).toEqual({ ...profile, storeId: 'QV-STORE-9001' });
+    expect(onboarding.request.body).toEqual({ ...PROFILE, storeId: 'QV-STORE-9001' });
     expect(nav.calls).toEqual([]);
     onboarding.flush({ code: 0, payload: { id: 'OB-1' } });
     await settle();
-    expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: '9000001234' } }]);
+    expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: MOBILE } }]);
   });
 
   it.each<[string, object | string, number | undefined, string[]]>([
@@ -133,11 +157,12 @@ describe('PosNewuserOnboardPage', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it.each<[string, object | string, number | undefined, string]>([
+  it.each<[string, object | string | null, number | undefined, string]>([
     ['a 503', 'down', 503, 'Services Down'],
     ['a 500', 'boom', 500, 'Internal Server Error'],
     ['a refusal', { code: 1, message: 'Try later' }, undefined, 'Try later'],
-  ])('onboarding data lost to %s: the retry sends it again with the same store, no second store', async (_c, answer, status, text) => {
+    ['a lost answer', null, 0, 'Services Down'],
+  ])('onboarding data lost to %s: kept for the next sign-in; the retry sends it with the same store and the record goes', async (_c, answer, status, text) => {
     const { page, http } = create();
     Object.assign(page, VALID);
     void page.addstore();
@@ -145,19 +170,106 @@ describe('PosNewuserOnboardPage', () => {
     http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
     await settle();
     const first = http.expectOne((r) => r.url.endsWith('onBoardingData'));
-    if (status) first.flush(answer, { status, statusText: 'x' });
-    else first.flush(answer);
+    // Kept before it is sent: what finishing needs, and nothing else.
+    expect(store.data.get(KEY)).toEqual({ ...PROFILE, storeId: 'QV-STORE-9001' });
+    if (status === 0) first.error(new ProgressEvent('error'));
+    else if (status) first.flush(answer, { status, statusText: 'x' });
+    else first.flush(answer as object);
     await settle();
     expect(messages).toEqual([text]);
+    expect(store.data.get(KEY)).toEqual({ ...PROFILE, storeId: 'QV-STORE-9001' });
 
+    // Corrected meanwhile: the record follows what is sent now.
+    page.str_postal = '190002';
     void page.addstore();
     await settle();
     http.expectNone((r) => r.url.endsWith('createStore'));
     const retry = http.expectOne((r) => r.url.endsWith('onBoardingData'));
-    expect(retry.request.body.storeId).toBe('QV-STORE-9001');
+    expect(retry.request.body).toEqual({ ...PROFILE, pincode: '190002', storeId: 'QV-STORE-9001' });
+    expect(store.data.get(KEY)).toEqual(retry.request.body);
     retry.flush({ code: 0, payload: { id: 'OB-1' } });
     await settle();
-    expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: '9000001234' } }]);
+    expect(store.data.has(KEY)).toBe(false);
+    expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: MOBILE } }]);
+  });
+
+  it('a double tap on PROCEED makes one store and sends the onboarding data once', async () => {
+    const { fixture, page, http } = create();
+    Object.assign(page, VALID);
+    const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+    button.click();
+    button.click();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 0, payload: { storeId: 'QV-STORE-9001' } });
+    await settle();
+    button.click();
+    await settle();
+    http.expectOne((r) => r.url.endsWith('onBoardingData')).flush({ code: 0, payload: { id: 'OB-1' } });
+    await settle();
+    http.verify();
+    expect(nav.calls).toHaveLength(1);
+  });
+
+  it('a store that cannot keep the record does not stop the onboarding data', async () => {
+    const { page, http } = create();
+    store.set = () => Promise.reject(new Error('QuotaExceededError'));
+    await sendAccepted(page, http);
+    expect(nav.calls).toEqual([{ method: 'push', page: PosNewuserThanksPage, params: { mobnum: MOBILE } }]);
+  });
+
+  describe('a profile kept from an earlier run', () => {
+    const KEPT = { ...PROFILE, name: 'Asha V', storeId: 'QV-STORE-9001' };
+
+    it('of this number: its fields are shown, and PROCEED onboards its store without making another', async () => {
+      const { fixture, page, http } = create({ [KEY]: KEPT });
+      await settle();
+      fixture.detectChanges();
+      expect([page.agn_name, page.agn_email, page.qualification, page.squery, page.cquery, page.str_postal]).toEqual([
+        'Asha V', 'asha@example.in', 'Ph. D', 'Jammu & Kashmir', 'Srinagar', '190001',
+      ]);
+      void page.addstore();
+      await settle();
+      http.expectNone((r) => r.url.endsWith('createStore'));
+      const onboarding = http.expectOne((r) => r.url.endsWith('onBoardingData'));
+      expect(onboarding.request.body).toEqual(KEPT);
+      onboarding.flush({ code: 0, payload: { id: 'OB-1' } });
+      await settle();
+      expect(store.data.has(KEY)).toBe(false);
+    });
+
+    it('what the advisor typed before the record was read stays', async () => {
+      const { page } = create({ [KEY]: KEPT });
+      page.agn_name = 'Asha Verma';
+      await settle();
+      expect([page.agn_name, page.str_postal]).toEqual(['Asha Verma', '190001']);
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['of another number', { [HALF_SENT_KEY_PREFIX + '9000005678']: { ...KEPT, mobile: '9000005678' } }],
+      ['without a store id', { [KEY]: { ...KEPT, storeId: '' } }],
+      ['missing a field', { [KEY]: { ...KEPT, pincode: undefined } }],
+      ['that is no record', { [KEY]: 'QV-STORE-9001' }],
+    ])('%s: not used; the form makes the store', async (_c, kept) => {
+      const { page, http } = create(kept);
+      await settle();
+      expect(page.agn_name).toBe('');
+      Object.assign(page, VALID);
+      void page.addstore();
+      await settle();
+      const made = http.expectOne((r) => r.url.endsWith('createStore'));
+      expect(made.request.body).toEqual(PROFILE);
+      made.flush({ code: 3, message: 'x' });
+      await settle();
+    });
+  });
+
+  it('the profile reaches the console only as the store id', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    const { page, http } = create();
+    await sendAccepted(page, http);
+    expect(lines).toContain('onboarding request::{"storeId":"QV-STORE-9001"}');
+    expect(lines.filter((l) => ['Asha', 'asha@', '190001', MOBILE].some((v) => l.includes(v)))).toEqual([]);
   });
 
   it.each<[string, unknown]>([
@@ -177,7 +289,8 @@ describe('PosNewuserOnboardPage', () => {
     expect(nav.calls).toEqual([]);
     void page.addstore();
     await settle();
-    http.expectOne((r) => r.url.endsWith('createStore'));
+    http.expectOne((r) => r.url.endsWith('createStore')).flush({ code: 3, message: 'x' });
+    await settle();
   });
 
   it('offline: the offline message and no request', async () => {

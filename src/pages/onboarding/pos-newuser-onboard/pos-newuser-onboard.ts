@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, IonNav, Platform } from '@ionic/angular/lazy';
 import { MobileParams } from '../../../providers/nav-types';
 import { Conventions } from '../../../providers/conventions';
@@ -6,10 +6,11 @@ import { SERVICES_DOWN } from '../../../providers/alerts';
 import { refusalText } from '../../../providers/call-shape';
 import { isSuccessCode } from '../../../providers/success-tests';
 import { isValidEmail, isValidLength, isValidPincode } from '../../../providers/field-rules';
+import { HalfSentProfiles, sendOnboarding } from '../../../providers/half-sent-profile';
 import { KeyValueStore } from '../../../providers/key-value-store';
 import { Loading } from '../../../providers/loading';
 import { PageParams } from '../../../providers/page-params';
-import { StoreProfileBody } from '../../../providers/contract-types';
+import { OnboardingBody, StoreProfileBody } from '../../../providers/contract-types';
 import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { PosNewuserThanksPage } from '../pos-newuser-thanks/pos-newuser-thanks';
@@ -49,6 +50,10 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
   /** The store made for this advisor: a retry goes on from it instead of making another. */
   storeId?: string;
 
+  private profiles = inject(HalfSentProfiles);
+  /** This number's profile kept from an earlier run whose onboarding data did not get through. */
+  private kept: Promise<OnboardingBody | null>;
+
   constructor(
     public navCtrl: IonNav,
     public navParams: PageParams<MobileParams>,
@@ -60,6 +65,18 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
     private conventions: Conventions,
   ) {
     this.advisorMobile = navParams.get('mobnum') ?? '';
+    this.kept = this.profiles.read(this.advisorMobile);
+    void this.kept.then((kept) => kept && this.showKept(kept));
+  }
+
+  /** The fields as they were sent, where the advisor has not typed anything yet. */
+  private showKept(kept: OnboardingBody): void {
+    this.agn_name ||= kept.name;
+    this.agn_email ||= kept.email;
+    this.qualification ||= kept.qualification;
+    this.squery ||= kept.state;
+    this.cquery ||= kept.city;
+    this.str_postal ||= kept.pincode;
   }
 
   ngOnInit(): void {
@@ -115,8 +132,11 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
         city: this.cquery,
         pincode: String(this.str_postal),
       };
+      // A store made in an earlier run is the one to onboard: never a second.
+      this.storeId ??= (await this.kept)?.storeId;
       if (this.storeId === undefined) {
-        trace('addstore request::', profile);
+        // The label alone: the profile is the advisor's personal data.
+        trace('addstore request::');
         const res = await this.conventions.call({
           loading: this.loading,
           request: this.signup.addstore(profile),
@@ -134,15 +154,10 @@ export class PosNewuserOnboardPage implements OnInit, StateCityForm {
   }
 
   async saveOnboarding(profile: StoreProfileBody, storeId: string): Promise<void> {
-    const body = { ...profile, storeId };
-    trace('onboarding request::', body);
-    const res = await this.conventions.call({
-      loading: this.loading,
-      request: this.signup.onboarding(body),
-      answerLabel: 'onboarding response::',
-      errorLabel: 'onboarding error::',
-    });
-    if (!res) return;
+    const body: OnboardingBody = { ...profile, storeId };
+    // Kept before it is sent: an answer lost, or the app closed meanwhile, and the next sign-in finishes it.
+    if (!(await this.profiles.keep(body))) trace('half-sent profile not kept');
+    if (!(await sendOnboarding(this, this.conventions, this.profiles, body))) return;
     const params: MobileParams = { mobnum: this.advisorMobile };
     await this.navCtrl.push(PosNewuserThanksPage, params);
   }

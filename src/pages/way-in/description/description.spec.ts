@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Conventions } from '../../../providers/conventions';
+import { HALF_SENT_KEY_PREFIX } from '../../../providers/half-sent-profile';
 import { FakeNav, MemoryStore, settle, configurePage } from '../../../testing/fakes';
 import { LandingPage } from '../../home-shell/landing/landing';
 import { PosLoginPage } from '../pos-login/pos-login';
@@ -70,6 +71,8 @@ describe('DescriptionPage sign-in chain', () => {
       'set mstoreId',
       'set fullmstoreId',
       'set localdb_flag',
+      // Then whether this number has a profile to finish.
+      'get halfSentProfile:9123456780',
     ]);
     expect(Object.fromEntries(store.data)).toEqual({
       otoken: TOKEN,
@@ -244,6 +247,99 @@ describe('DescriptionPage sign-in chain', () => {
       await chain;
       expect(messages).toEqual([RECORD_NOT_KEPT_MESSAGE]);
       expect(nav.calls).toEqual([]);
+    });
+  });
+
+  describe('a profile whose onboarding data never got through', () => {
+    const KEPT = {
+      mobile: MOBILE,
+      name: 'Asha Verma',
+      email: 'asha@example.in',
+      qualification: 'Graduate',
+      state: 'Karnataka',
+      city: 'Mysuru',
+      pincode: '570001',
+      storeId: 'QV-STORE-9001',
+    };
+    const KEY = HALF_SENT_KEY_PREFIX + MOBILE;
+    const DETAILS = {
+      isSuccess: 1,
+      payload: { fullName: 'Asha', roles: ['PLR'], _id: { $oid: 'u-1' }, metadata: [{ key: 'store_ids', value: ['QV-STORE-9002'] }] },
+    };
+
+    /** The chain up to the user details, with `kept` in the store; the alert is held open until `close()`. */
+    async function signIn(kept: Record<string, unknown>) {
+      const { page, http } = create();
+      for (const [k, v] of Object.entries(kept)) store.data.set(k, v);
+      let close: () => void = () => undefined;
+      vi.spyOn(TestBed.inject(Conventions), 'showMessageAndWait').mockImplementation(
+        (t) => (messages.push(String(t)), new Promise<void>((done) => (close = done))),
+      );
+      const chain = page.getstatus();
+      await answer(http, 'userByMobilePOS', { code: 47 });
+      await answer(http, '/login', { isSuccess: 1, payload: [TOKEN] });
+      await answer(http, 'getUserDetailsByJWT', DETAILS);
+      return { http, chain, close: () => close() };
+    }
+
+    const home = { method: 'setRoot', page: LandingPage, params: { mobnum: MOBILE, userid: 'u-1' } };
+
+    it('is sent with the store first made before the home shell; accepted, the record goes', async () => {
+      const { http, chain } = await signIn({ [KEY]: KEPT });
+      const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('onBoardingData')));
+      expect([req.request.method, req.request.body, req.request.headers.has('Authorization')]).toEqual(['POST', KEPT, false]);
+      expect(nav.calls).toEqual([]);
+      req.flush({ code: 0, payload: { id: 'OB-2' } });
+      await chain;
+      expect(messages).toEqual([]);
+      expect(store.data.has(KEY)).toBe(false);
+      expect(nav.calls).toEqual([home]);
+      expect(lines.filter((l) => ['asha@', '570001', 'Mysuru'].some((v) => l.includes(v)))).toEqual([]);
+    });
+
+    it.each<[string, object | null, number, string]>([
+      ['a 500', { message: 'boom' }, 500, 'Internal Server Error'],
+      ['a refusal', { code: 4, message: 'Onboarding closed for today' }, 200, 'Onboarding closed for today'],
+      ['a refusal without a message', { code: 4 }, 200, 'Services Down'],
+      ['a lost answer', null, 0, 'Services Down'],
+    ])('%s: its alert, then the home shell once closed; the record stays for the next sign-in', async (_c, body, status, text) => {
+      const { http, chain, close } = await signIn({ [KEY]: KEPT });
+      const req = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('onBoardingData')));
+      if (status === 0) req.error(new ProgressEvent('error'));
+      else req.flush(body as object, { status, statusText: 'x' });
+      await vi.waitFor(() => expect(messages).toEqual([text]));
+      expect(nav.calls).toEqual([]);
+      close();
+      await chain;
+      expect(nav.calls).toEqual([home]);
+      expect(store.data.get(KEY)).toEqual(KEPT);
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['none kept', {}],
+      // A second advisor on the same phone: the first one's profile is not theirs to send.
+      ['only another number\'s', { [HALF_SENT_KEY_PREFIX + '9000005678']: { ...KEPT, mobile: '9000005678' } }],
+      ['a record without its store id', { [KEY]: { ...KEPT, storeId: '' } }],
+    ])('%s: no onboarding sent, the home shell', async (_c, kept) => {
+      const { http, chain } = await signIn(kept);
+      await chain;
+      http.expectNone((r) => r.url.endsWith('onBoardingData'));
+      expect(nav.calls).toEqual([home]);
+      expect(Object.fromEntries([...store.data].filter(([k]) => k.startsWith(HALF_SENT_KEY_PREFIX)))).toEqual(kept);
+    });
+
+    it('a double tap on "Check Registration" sends it once', async () => {
+      const { page, http } = create();
+      store.data.set(KEY, KEPT);
+      void page.getstatus();
+      void page.getstatus();
+      await answer(http, 'userByMobilePOS', { code: 47 });
+      await answer(http, '/login', { isSuccess: 1, payload: [TOKEN] });
+      await answer(http, 'getUserDetailsByJWT', DETAILS);
+      void page.getstatus();
+      (await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('onBoardingData')))).flush({ code: 0 });
+      await vi.waitFor(() => expect(nav.calls).toEqual([home]));
+      http.verify();
     });
   });
 });

@@ -7,6 +7,7 @@ import { SERVICES_DOWN, UNDER_PROCESS_MESSAGE } from '../../../providers/alerts'
 import { refusalText } from '../../../providers/call-shape';
 import { JOINED_HERE_CODE, isActiveAccount, isSuccessFlag, sameNumber } from '../../../providers/success-tests';
 import { LoginPayload, UserDetails, UserMetadataEntry } from '../../../providers/contract-types';
+import { HalfSentProfiles, sendOnboarding } from '../../../providers/half-sent-profile';
 import { KeyValueStore } from '../../../providers/key-value-store';
 import { Loading } from '../../../providers/loading';
 import { PageParams } from '../../../providers/page-params';
@@ -102,6 +103,7 @@ export class DescriptionPage implements OnInit, OnDestroy {
   lookupCode?: unknown;
 
   private record = inject(SignInRecordStore);
+  private profiles = inject(HalfSentProfiles);
   /** The store operations of this sign-in, each true once applied. */
   private writes: Promise<boolean>[] = [];
 
@@ -339,8 +341,20 @@ export class DescriptionPage implements OnInit, OnDestroy {
       await this.conventions.showMessage(RECORD_NOT_KEPT_MESSAGE);
       return;
     }
-    const params: LandingParams = { mobnum: this.navParams.get('mobnum') as string, userid: this.userid as string };
+    const mobnum = this.navParams.get('mobnum') as string;
+    await this.finishProfile(mobnum);
+    const params: LandingParams = { mobnum, userid: this.userid as string };
     await this.navCtrl.setRoot(LandingPage, params);
+  }
+
+  /**
+   * A profile of this number whose store was made but whose onboarding data never got through
+   * is sent now, with that store. Whatever the answer, the home shell follows (once a failure's
+   * alert is closed); the record stays for the next sign-in until it is accepted.
+   */
+  private async finishProfile(mobnum: string): Promise<void> {
+    const kept = await this.profiles.read(mobnum);
+    if (kept) await sendOnboarding(this, this.conventions, this.profiles, kept, true);
   }
 
   /** An advisor without a store has not finished onboarding: told so, and led to the profile form. */

@@ -33,6 +33,8 @@ describe('TrainingEnrollmentFormPage', () => {
   let store: MemoryStore;
   let messages: string[];
 
+  // No request outlives its test: every one is answered here.
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   /** Creates the form and answers its training-status check (none is made offline). */
   async function create(
@@ -105,7 +107,8 @@ describe('TrainingEnrollmentFormPage', () => {
     expect(shown(fixture.nativeElement)).toEqual(expected);
     await settle();
     if (expected.length) http.expectNone(() => true);
-    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/trainingData'));
+    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/trainingData')).flush({ code: 0, payload: {} });
+    await settle();
   });
 
   it('sends the enrolment with the token and opens the success screen; no secret reaches the console', async () => {
@@ -254,7 +257,8 @@ describe('TrainingEnrollmentFormPage', () => {
         expect(store.data.has(UNANSWERED_ENROLMENT_KEY)).toBe(false);
       } else {
         http.expectNone(isCheck);
-        http.expectOne(isEnrolment);
+        http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+        await settle();
       }
     });
 

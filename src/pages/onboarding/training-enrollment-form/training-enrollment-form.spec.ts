@@ -1,13 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakeNav, FakeNetwork, MemoryStore, settle, configurePage } from '../../../testing/fakes';
 import { EnrollementSuccessPage } from '../enrollement-success/enrollement-success';
 import { VerifyPendingPage } from '../verify-pending/verify-pending';
 import { dateText, timeText } from '../../shared/date-text';
-import { TrainingEnrollmentFormPage } from './training-enrollment-form';
+import { TrainingEnrollmentFormPage, UNANSWERED_ENROLMENT_KEY } from './training-enrollment-form';
 
 const AADHAAR = '987698769876';
 const ACCOUNT = '501234567890';
+const MOBILE = '9123456780';
+/** The opening check's answer lost (503). */
+const LOST = { lost: true };
 
 const VALID = {
   cname: 'Asha Verma',
@@ -30,21 +33,32 @@ describe('TrainingEnrollmentFormPage', () => {
   let store: MemoryStore;
   let messages: string[];
 
+  // No request outlives its test: every one is answered here.
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  /** Creates the form and answers its training-status check. */
-  async function create(status: object = { code: 0, payload: { certificationStatus: 'CERTIFIED' } }) {
+  /** Creates the form and answers its training-status check (none is made offline). */
+  async function create(
+    status: object | null = { code: 0, payload: { certificationStatus: 'CERTIFIED' } },
+    opts: { offline?: boolean; kept?: string } = {},
+  ) {
     network = new FakeNetwork();
+    if (opts.offline) network.type = 'none';
     nav = new FakeNav();
     store = new MemoryStore();
     store.data.set('otoken', 'sbx.token');
+    store.data.set('mobnum', MOBILE);
+    if (opts.kept) store.data.set(UNANSWERED_ENROLMENT_KEY, opts.kept);
     messages = configurePage([TrainingEnrollmentFormPage], { nav, network, store });
     const fixture = TestBed.createComponent(TrainingEnrollmentFormPage);
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);
     await settle();
-    const check = http.expectOne((r) => r.url.endsWith('v1/channelPartner/getTrainingData'));
-    expect(check.request.headers.get('Authorization')).toBe('sbx.token');
-    check.flush(status);
+    if (!opts.offline) {
+      const check = http.expectOne((r) => r.url.endsWith('v1/channelPartner/getTrainingData'));
+      expect(check.request.headers.get('Authorization')).toBe('sbx.token');
+      if (status === LOST) check.flush('down', { status: 503, statusText: 'x' });
+      else check.flush(status);
+    }
     await settle();
     return { fixture, page: fixture.componentInstance, http };
   }
@@ -93,7 +107,8 @@ describe('TrainingEnrollmentFormPage', () => {
     expect(shown(fixture.nativeElement)).toEqual(expected);
     await settle();
     if (expected.length) http.expectNone(() => true);
-    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/trainingData'));
+    else http.expectOne((r) => r.url.endsWith('v1/channelPartner/trainingData')).flush({ code: 0, payload: {} });
+    await settle();
   });
 
   it('sends the enrolment with the token and opens the success screen; no secret reaches the console', async () => {
@@ -124,7 +139,8 @@ describe('TrainingEnrollmentFormPage', () => {
     expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
     const lines = log.mock.calls.map((c) => c.join(' '));
     expect(lines.filter((l) => l.includes(AADHAAR) || l.includes(ACCOUNT))).toEqual([]);
-    expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    // The mark of an enrolment on its way is gone with its answer.
+    expect(store.data.has(UNANSWERED_ENROLMENT_KEY)).toBe(false);
   });
 
   it.each<[string, object | string, number | undefined, string]>([
@@ -148,67 +164,160 @@ describe('TrainingEnrollmentFormPage', () => {
     expect(lines.filter((l) => l.includes(AADHAAR) || l.includes(ACCOUNT))).toEqual([]);
   });
 
-  describe('a retry after a lost enrolment', () => {
+  describe('one enrolment: REGISTER asks the training status whenever it is not known', () => {
     const PENDING = { code: 0, payload: { certificationStatus: 'PENDING', trainingStatus: 'UNDER_PROCESS' } };
+    const NOT_ENROLLED = { code: 0, payload: { certificationStatus: 'NOT_ENROLLED' } };
+    const isCheck = (r: { url: string }) => r.url.endsWith('getTrainingData');
+    const isEnrolment = (r: { url: string }) => r.url.endsWith('v1/channelPartner/trainingData');
 
-    /** The first REGISTER, whose enrolment fails as given. */
-    async function lostOnce(status = 503) {
-      const made = await create();
-      Object.assign(made.page, VALID);
-      void made.page.register();
-      await settle();
-      made.http.expectOne((r) => r.url.endsWith('trainingData')).flush('lost', { status, statusText: 'x' });
-      await settle();
-      messages.length = 0;
-      void made.page.register();
-      await settle();
-      return made;
-    }
-
-    it('asks the training status first; under process leads to the pending notice, nothing sent again', async () => {
-      const { http } = await lostOnce();
-      const check = http.expectOne((r) => r.url.endsWith('getTrainingData'));
-      expect(check.request.headers.get('Authorization')).toBe('sbx.token');
-      check.flush(PENDING);
-      await settle();
-      http.expectNone((r) => r.url.endsWith('trainingData'));
-      expect(nav.calls).toEqual([{ method: 'push', page: VerifyPendingPage, params: undefined }]);
-      expect(messages).toEqual([]);
-    });
-
-    it('not enrolled after all: the enrolment goes once more, then the success screen', async () => {
-      const { page, http } = await lostOnce(500);
-      http.expectOne((r) => r.url.endsWith('getTrainingData')).flush({ code: 0, payload: { certificationStatus: 'NOT_ENROLLED' } });
-      await settle();
-      http.expectOne((r) => r.url.endsWith('trainingData')).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
-      await settle();
-      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
-      // Answered: the next tap goes straight to the enrolment.
-      expect(page.enrolmentUncertain).toBe(false);
-    });
-
-    it('a status check that fails sends nothing, and the next tap asks again', async () => {
-      const { page, http } = await lostOnce();
-      http.expectOne((r) => r.url.endsWith('getTrainingData')).flush('down', { status: 500, statusText: 'x' });
-      await settle();
-      http.expectNone((r) => r.url.endsWith('trainingData'));
-      expect(messages).toEqual(['Internal Server Error']);
-      void page.register();
-      await settle();
-      http.expectOne((r) => r.url.endsWith('getTrainingData'));
-    });
-
-    it('after a refusal (an answer that arrived) the next tap sends the enrolment without asking', async () => {
-      const { page, http } = await create();
+    /** Fills the form and taps REGISTER once. */
+    async function tapRegister(page: TrainingEnrollmentFormPage) {
       Object.assign(page, VALID);
       void page.register();
       await settle();
-      http.expectOne((r) => r.url.endsWith('trainingData')).flush({ code: 1, message: 'Batch full' });
+    }
+
+    it.each<[string, boolean, { opening?: object | 'lost' | 'offline'; kept?: string }]>([
+      ['the opening check lost', true, { opening: 'lost' }],
+      ['the opening check refused', true, { opening: { code: 5, message: 'No training record' } }],
+      ['offline at the opening (no check made)', true, { opening: 'offline' }],
+      ["not enrolled, but this advisor's enrolment went unanswered before a restart", true, { kept: MOBILE }],
+      ["not enrolled; another advisor's enrolment went unanswered", false, { kept: '9000000047' }],
+      ['not enrolled, nothing unanswered', false, {}],
+    ])('%s: the status asked at REGISTER: %s; then one enrolment', async (_c, asks, { opening = NOT_ENROLLED, kept }) => {
+      const { page, http } =
+        opening === 'offline'
+          ? await create(undefined, { offline: true, kept })
+          : await create(opening === 'lost' ? LOST : opening, { kept });
+      network.type = 'wifi';
+      messages.length = 0;
+      await tapRegister(page);
+      if (asks) {
+        http.expectNone(isEnrolment);
+        http.expectOne(isCheck).flush(NOT_ENROLLED);
+        await settle();
+      } else {
+        http.expectNone(isCheck);
+      }
+      http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+      await settle();
+      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
+      expect(messages).toEqual([]);
+    });
+
+    it.each<[string, object | 'lost', string[], boolean]>([
+      ['under process: the pending page, nothing sent', PENDING, [], true],
+      ['lost: its alert, nothing sent', 'lost', ['Services Down'], false],
+      ['refused: its message, nothing sent', { code: 5, message: 'No training record' }, ['No training record'], false],
+    ])('the opening check lost, the check at REGISTER %s', async (_c, answer, shownMessages, pending) => {
+      const { page, http } = await create(LOST);
+      messages.length = 0;
+      await tapRegister(page);
+      const check = http.expectOne(isCheck);
+      expect(check.request.headers.get('Authorization')).toBe('sbx.token');
+      if (answer === 'lost') check.flush('down', { status: 503, statusText: 'x' });
+      else check.flush(answer);
+      await settle();
+      http.expectNone(isEnrolment);
+      expect(messages).toEqual(shownMessages);
+      expect(nav.calls).toEqual(pending ? [{ method: 'push', page: VerifyPendingPage, params: undefined }] : []);
+      if (pending) return;
+      // Still not known: the next tap asks again.
+      void page.register();
+      await settle();
+      http.expectNone(isEnrolment);
+      http.expectOne(isCheck).flush(PENDING);
+      await settle();
+      http.expectNone(isEnrolment);
+      expect(nav.calls).toEqual([{ method: 'push', page: VerifyPendingPage, params: undefined }]);
+    });
+
+    it.each<[string, (req: TestRequest) => void, string | null, boolean]>([
+      ['lost (503)', (r) => r.flush('lost', { status: 503, statusText: 'x' }), MOBILE, true],
+      ['lost (500)', (r) => r.flush('lost', { status: 500, statusText: 'x' }), MOBILE, true],
+      ['refused (an answer that arrived)', (r) => r.flush({ code: 1, message: 'Batch full' }), null, false],
+    ])('an enrolment %s: the mark in the store and whether the next tap asks', async (_c, answer, kept, asks) => {
+      const { page, http } = await create();
+      await tapRegister(page);
+      const req = http.expectOne(isEnrolment);
+      // Marked before it went: a restart now would still know.
+      expect(store.data.get(UNANSWERED_ENROLMENT_KEY)).toBe(MOBILE);
+      answer(req);
+      await settle();
+      expect(store.data.get(UNANSWERED_ENROLMENT_KEY) ?? null).toBe(kept);
+      messages.length = 0;
+      void page.register();
+      await settle();
+      if (asks) {
+        http.expectNone(isEnrolment);
+        http.expectOne(isCheck).flush(PENDING);
+        await settle();
+        expect(nav.calls).toEqual([{ method: 'push', page: VerifyPendingPage, params: undefined }]);
+        // Enrolled after all: the mark goes.
+        expect(store.data.has(UNANSWERED_ENROLMENT_KEY)).toBe(false);
+      } else {
+        http.expectNone(isCheck);
+        http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+        await settle();
+      }
+    });
+
+    it('the check says not enrolled after a lost enrolment: the enrolment goes once more, its answer clears the mark', async () => {
+      const { page, http } = await create();
+      await tapRegister(page);
+      http.expectOne(isEnrolment).flush('lost', { status: 503, statusText: 'x' });
       await settle();
       void page.register();
       await settle();
-      http.expectNone((r) => r.url.endsWith('getTrainingData'));
-      http.expectOne((r) => r.url.endsWith('trainingData'));
+      http.expectOne(isCheck).flush(NOT_ENROLLED);
+      await settle();
+      http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+      await settle();
+      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
+      expect(store.data.has(UNANSWERED_ENROLMENT_KEY)).toBe(false);
+    });
+
+    it('back on the form after an accepted enrolment, REGISTER opens the pending page and sends nothing', async () => {
+      const { page, http } = await create();
+      await tapRegister(page);
+      http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+      await settle();
+      void page.register();
+      await settle();
+      http.expectNone(() => true);
+      expect(nav.calls.map((c) => c.page)).toEqual([EnrollementSuccessPage, VerifyPendingPage]);
+    });
+
+    it.each<[string, object | 'lost']>([
+      ['the standing unknown', 'lost'],
+      ['the advisor free to enrol', NOT_ENROLLED],
+    ])('a double tap on REGISTER with %s: one check at most, one enrolment', async (_c, opening) => {
+      const { page, http } = await create(opening === 'lost' ? LOST : opening);
+      Object.assign(page, VALID);
+      void page.register();
+      void page.register();
+      await settle();
+      if (opening === 'lost') {
+        http.expectOne(isCheck).flush(NOT_ENROLLED);
+        await settle();
+      }
+      http.expectNone(isCheck);
+      http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+      await settle();
+      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
+    });
+
+    it('the store keeps the advisor\'s number alone: no field of the form', async () => {
+      const { page, http } = await create();
+      await tapRegister(page);
+      http.expectOne(isEnrolment).flush(`rejected ${AADHAAR} ${ACCOUNT}`, { status: 500, statusText: 'x' });
+      await settle();
+      expect(store.log.filter((l) => l.startsWith('set'))).toEqual([`set ${UNANSWERED_ENROLMENT_KEY}`]);
+      expect([...store.data.entries()]).toEqual([
+        ['otoken', 'sbx.token'],
+        ['mobnum', MOBILE],
+        [UNANSWERED_ENROLMENT_KEY, MOBILE],
+      ]);
     });
   });
 
@@ -241,6 +350,115 @@ describe('TrainingEnrollmentFormPage', () => {
       year - 18,
       new Date().toDateString(),
     ]);
+  });
+});
+
+describe('a picker confirmed untouched keeps what it shows', () => {
+  type Datetime = HTMLElement & { value?: string; confirm(close?: boolean): Promise<void>; cancel(close?: boolean): Promise<void> };
+  const FIELD = { dob: 'me_dob', date: 'sch_date', time: 'sch_time' } as const;
+  const ROW = { dob: '.dob-field', date: '.date-field', time: '.time-field' } as const;
+
+  beforeEach(() => {
+    // 20:00 UTC on 5 January is 01:30 on 6 January in Kolkata: a value taken in UTC would show the day before.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-05T20:00:00Z'));
+    // The time wheels watch their own scrolling; jsdom has no observer for it.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  async function form() {
+    const network = new FakeNetwork();
+    const store = new MemoryStore();
+    configurePage([TrainingEnrollmentFormPage], { network, store });
+    const fixture = TestBed.createComponent(TrainingEnrollmentFormPage);
+    fixture.detectChanges();
+    await settle();
+    TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('getTrainingData')).flush({ code: 0, payload: {} });
+    await settle();
+    return fixture;
+  }
+
+  /** Taps the field's row and waits for its picker to be up and drawn. */
+  async function open(fixture: ComponentFixture<TrainingEnrollmentFormPage>, which: keyof typeof FIELD): Promise<Datetime> {
+    const presented = new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true }));
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(ROW[which])!.click();
+    fixture.detectChanges();
+    await presented;
+    fixture.detectChanges();
+    const picker = document.querySelector('ion-modal ion-datetime') as Datetime;
+    await (picker as unknown as { componentOnReady(): Promise<unknown> }).componentOnReady();
+    return picker;
+  }
+
+  /** Done or Cancel on the open picker, as its own buttons do, once it has closed. */
+  async function close(fixture: ComponentFixture<TrainingEnrollmentFormPage>, picker: Datetime, how: 'confirm' | 'cancel') {
+    const dismissed = new Promise((done) => document.addEventListener('ionModalDidDismiss', done, { once: true }));
+    await picker[how](true);
+    await dismissed;
+    fixture.detectChanges();
+  }
+
+  const fieldText = (fixture: ComponentFixture<TrainingEnrollmentFormPage>, which: keyof typeof FIELD) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement & { value: string }>(`${ROW[which]} ion-input`)!.value;
+
+  it.each<[keyof typeof FIELD, string, string]>([
+    ['time', '01:30', '1:30 AM'],
+    ['date', '2027-01-06', '2027-01-06 '],
+    // Today is past the latest date of birth: the picker shows that one.
+    ['dob', '2009-01-06', '2009-01-06 '],
+  ])('the %s picker shows %j; Done untouched keeps it, and REGISTER no longer asks for it', async (which, value, text) => {
+    const fixture = await form();
+    const page = fixture.componentInstance;
+    const picker = await open(fixture, which);
+    expect(picker.value).toBe(value);
+    await close(fixture, picker, 'confirm');
+    expect(page[FIELD[which]]).toBe(value);
+    expect(fieldText(fixture, which)).toBe(text);
+    page.validate();
+    expect([page.dobstatus, page.shdtstatus, page.shtmstatus]).toEqual([which !== 'dob', which !== 'date', which !== 'time']);
+  });
+
+  it.each<[keyof typeof FIELD]>([['time'], ['date'], ['dob']])('the %s picker cancelled untouched leaves its field empty', async (which) => {
+    const fixture = await form();
+    await close(fixture, await open(fixture, which), 'cancel');
+    expect(fixture.componentInstance[FIELD[which]]).toBe('');
+    expect(fieldText(fixture, which)).toBe('');
+  });
+
+  it.each<[keyof typeof FIELD, string]>([
+    ['time', '23:05'],
+    ['date', '2027-03-01'],
+    ['dob', '1990-05-12'],
+  ])('the %s picker opened again starts on the value kept (%s), not on now', async (which, kept) => {
+    const fixture = await form();
+    fixture.componentInstance[FIELD[which]] = kept;
+    const picker = await open(fixture, which);
+    expect(picker.value).toBe(kept);
+    await close(fixture, picker, 'confirm');
+    expect(fixture.componentInstance[FIELD[which]]).toBe(kept);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a plain day', '2027-01-05T06:00:00Z', '2027-01-05', '2009-01-05'],
+    ['a Kolkata day that is still yesterday in UTC', '2027-01-05T19:00:00Z', '2027-01-06', '2009-01-06'],
+  ])('on %s the date pickers start on the local day inside their bounds', async (_c, now, day, dob) => {
+    vi.setSystemTime(new Date(now));
+    const page = (await form()).componentInstance;
+    page.openPicker('date');
+    expect(page.pickerStart).toBe(day);
+    page.openPicker('dob');
+    expect(page.pickerStart).toBe(dob);
   });
 });
 

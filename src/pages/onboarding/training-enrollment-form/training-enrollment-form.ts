@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { IonNav } from '@ionic/angular/lazy';
@@ -25,7 +26,35 @@ export function trainingUnderProcess(record: unknown): boolean {
   return r.trainingStatus === 'UNDER_PROCESS' || r.certificationStatus === 'PENDING';
 }
 
-type Picker = 'dob' | 'date' | 'time' | null;
+/**
+ * Store key: the number of the advisor whose last enrolment went out with no answer seen (a time-out, a
+ * lost connection, a restart while it was on its way). Nothing of the form is kept: only that the
+ * platform may hold an enrolment the app never heard of.
+ */
+export const UNANSWERED_ENROLMENT_KEY = 'unansweredEnrolment';
+
+/** What the platform last said of the advisor's training: enrolled and waiting, or free to enrol. */
+type Standing = 'pending' | 'open';
+
+type PickerName = 'dob' | 'date' | 'time';
+type Picker = PickerName | null;
+
+/** The field each picker fills. */
+const PICKED_FIELD = { dob: 'me_dob', date: 'sch_date', time: 'sch_time' } as const;
+
+/** `now`'s local day as "yyyy-MM-dd", moved into the picker's bounds. */
+function dayWithin(now: Date, min?: Date, max?: Date): string {
+  const day = (d: Date) => formatDate(d, 'yyyy-MM-dd', 'en-US');
+  const today = day(now);
+  if (min && today < day(min)) return day(min);
+  if (max && today > day(max)) return day(max);
+  return today;
+}
+
+/** `now` as the time picker shows it untouched: the local "HH:mm". */
+function clockNow(now: Date): string {
+  return formatDate(now, 'HH:mm', 'en-US');
+}
 
 @Component({
   selector: 'page-training-enrollment-form',
@@ -78,9 +107,14 @@ export class TrainingEnrollmentFormPage implements OnInit {
 
   /** The date or time picker open in its overlay. */
   picker: Picker = null;
+  /** The value the open picker shows first, so that Done on it untouched keeps that value. */
+  pickerStart = '';
 
-  /** An enrolment went out and its answer was lost: it may have been received. */
-  enrolmentUncertain = false;
+  /**
+   * The advisor's training as last answered; unknown (undefined) until the status check answers, and again
+   * from the moment an enrolment goes out until its answer arrives.
+   */
+  standing: Standing | undefined = undefined;
 
   private record = inject(SignInRecordStore);
 
@@ -113,7 +147,7 @@ export class TrainingEnrollmentFormPage implements OnInit {
   }
 
   /** The advisor's training record: 'pending' while an enrolment is under process; nothing when unknown (already shown). */
-  private async trainingStanding(): Promise<'pending' | 'open' | undefined> {
+  private async trainingStanding(): Promise<Standing | undefined> {
     const otoken = (await this.record.get('otoken')) ?? '';
     trace('getcertifystatus request::');
     const res = await this.conventions.call({
@@ -130,11 +164,32 @@ export class TrainingEnrollmentFormPage implements OnInit {
       errorLabel: 'getcertifystatus error::',
     });
     if (!res) return undefined;
-    return trainingUnderProcess(res.payload) ? 'pending' : 'open';
+    this.standing = trainingUnderProcess(res.payload) ? 'pending' : 'open';
+    // Enrolled: whatever went out unanswered has arrived.
+    if (this.standing === 'pending') await this.storage.remove(UNANSWERED_ENROLMENT_KEY);
+    return this.standing;
   }
 
-  openPicker(which: Picker): void {
+  /** Whether this advisor's last enrolment went out with no answer seen, in this run or before a restart. */
+  private async enrolmentUnanswered(mobile: string): Promise<boolean> {
+    return (await this.storage.get(UNANSWERED_ENROLMENT_KEY)) === mobile;
+  }
+
+  openPicker(which: PickerName): void {
+    this.pickerStart = this.startValue(which, new Date());
     this.picker = which;
+  }
+
+  /** Done on a picker, its wheels turned or not: the field takes the value it shows. */
+  picked(which: PickerName, value: unknown): void {
+    if (typeof value === 'string' && value) this[PICKED_FIELD[which]] = value;
+  }
+
+  /** The field's own value, or else the one the picker would show untouched (the local now, inside its bounds). */
+  private startValue(which: PickerName, now: Date): string {
+    const kept = this[PICKED_FIELD[which]];
+    if (which === 'time') return clockTime(kept) || clockNow(now);
+    return isoDay(kept) || (which === 'dob' ? dayWithin(now, this.maxAge, this.minAge) : dayWithin(now, this.mindate));
   }
 
   pickerClosed(): void {
@@ -185,17 +240,17 @@ export class TrainingEnrollmentFormPage implements OnInit {
     return this.conventions.flow(this, 'register', async () => {
       if (!this.validate()) return;
       if (!(await this.conventions.online())) return;
-      if (this.enrolmentUncertain) {
-        // The lost enrolment may have arrived: ask before sending another.
-        const standing = await this.trainingStanding();
-        if (standing === undefined) return;
-        this.enrolmentUncertain = false;
-        if (standing === 'pending') {
-          await this.navCtrl.push(VerifyPendingPage);
-          return;
-        }
+      const [otoken, mobile] = await Promise.all([this.record.get('otoken'), this.record.get('mobnum')]);
+      const advisor = String(mobile ?? '');
+      // Free to enrol only when the platform said so and no enrolment has gone out unanswered since
+      // (in this run or before a restart); otherwise ask it first.
+      const known = this.standing === 'pending' || (this.standing === 'open' && !(await this.enrolmentUnanswered(advisor)));
+      const standing = known ? this.standing : await this.trainingStanding();
+      if (standing === undefined) return;
+      if (standing === 'pending') {
+        await this.navCtrl.push(VerifyPendingPage);
+        return;
       }
-      const otoken = (await this.record.get('otoken')) ?? '';
       const body = {
         fullName: this.cname.trim(),
         mobile: String(this.mobileNumber),
@@ -210,19 +265,25 @@ export class TrainingEnrollmentFormPage implements OnInit {
         scheduleDate: isoDay(this.sch_date),
         scheduleTime: clockTime(this.sch_time),
       };
+      // Kept before it goes: a restart while it is on its way must not forget that it may arrive.
+      this.standing = undefined;
+      await this.storage.set(UNANSWERED_ENROLMENT_KEY, advisor);
       // The body carries the Aadhaar and account numbers: the label goes alone.
       trace('enrollement request::');
       const outcome = await this.conventions.callOutcome({
         loading: this.loading,
-        request: this.signup.enrollement(body, otoken),
+        request: this.signup.enrollement(body, otoken ?? ''),
         answerLabel: 'enrollement response::',
         traceAnswer: (answer) => ({ code: answer.code, message: answer.message }),
         errorLabel: 'enrollement error::',
         // An echoed body may carry Aadhaar or bank details.
       });
-      if (outcome.kind === 'failed') this.enrolmentUncertain = true;
-      if (outcome.kind !== 'accepted') return;
-      await this.navCtrl.push(EnrollementSuccessPage);
+      // No answer: the enrolment may have arrived; the mark stays and the next REGISTER asks.
+      if (outcome.kind === 'failed') return;
+      await this.storage.remove(UNANSWERED_ENROLMENT_KEY);
+      // A refusal leaves the advisor free to enrol; an accepted enrolment is under process from now on.
+      this.standing = outcome.kind === 'accepted' ? 'pending' : 'open';
+      if (outcome.kind === 'accepted') await this.navCtrl.push(EnrollementSuccessPage);
     });
   }
 }

@@ -158,6 +158,40 @@ describe('FillcustomerdetailsPage', () => {
     expect(monthDayYear(value)).toBe(shown);
   });
 
+  it('a date picker confirmed untouched keeps the day it shows: today in India, or the date already picked', async () => {
+    // 20:00 UTC on 5 January is already 6 January in Kolkata.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-05T20:00:00Z'));
+    vi.stubGlobal('IntersectionObserver', class { observe(): void {} unobserve(): void {} disconnect(): void {} });
+    try {
+      const { fixture, page } = render(FillcustomerdetailsPage);
+      const rows = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('customer-date-field ion-item');
+      const confirmUntouched = async (row: HTMLElement) => {
+        const presented = new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true }));
+        row.click();
+        fixture.detectChanges();
+        await presented;
+        const picker = document.querySelector('ion-modal ion-datetime') as HTMLIonDatetimeElement;
+        await picker.componentOnReady();
+        const shown = picker.value;
+        const dismissed = new Promise((done) => document.addEventListener('ionModalDidDismiss', done, { once: true }));
+        await picker.confirm(true);
+        await dismissed;
+        fixture.detectChanges();
+        return shown;
+      };
+      expect(await confirmUntouched(rows[0])).toBe('2027-01-06');
+      expect(page.event.month).toBe('2027-01-06');
+      page.reminder.month = '2027-02-10';
+      fixture.detectChanges();
+      expect(await confirmUntouched(rows[1])).toBe('2027-02-10');
+      expect([page.event.month, page.reminder.month]).toEqual(['2027-01-06', '2027-02-10']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the start and reminder dates each keep their own value', () => {
     const { fixture, page } = render(FillcustomerdetailsPage);
     const fields = fixture.debugElement.queryAll(By.directive(CustomerDateField));

@@ -1,4 +1,5 @@
 import { Component, input, model } from '@angular/core';
+import { formatDate } from '@angular/common';
 import { isoDay } from '../date-text';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -18,7 +19,7 @@ export function monthDayYear(value: unknown): string {
 @Component({
   selector: 'customer-date-field',
   template: `
-    <ion-item button detail="false" class="picker-field" (click)="open = true">
+    <ion-item button detail="false" class="picker-field" (click)="openPicker()">
       <ion-input [label]="label()" labelPlacement="floating" [readonly]="true" [value]="shown()"></ion-input>
     </ion-item>
     <ion-modal class="picker-modal" [isOpen]="open" (didDismiss)="open = false">
@@ -26,7 +27,7 @@ export function monthDayYear(value: unknown): string {
         <ion-datetime
           presentation="date"
           [showDefaultButtons]="true"
-          [value]="value() || undefined"
+          [value]="start"
           (ionChange)="picked($any($event).detail.value)"
         ></ion-datetime>
       </ng-template>
@@ -45,6 +46,13 @@ export class CustomerDateField {
   /** The picker's text value of the chosen date. */
   readonly value = model<string>('');
   open = false;
+  /** What the picker opens on: the field's date, or else today (the phone's own day), which Done then keeps. */
+  start = '';
+
+  openPicker(): void {
+    this.start = isoDay(this.value()) || formatDate(Date.now(), 'yyyy-MM-dd', 'en-US');
+    this.open = true;
+  }
 
   shown(): string {
     return monthDayYear(this.value());

@@ -155,3 +155,52 @@ test('personal details: the picker rows look like the fields, "Yes" stays chosen
   const messageX = (await block.locator('.error-line').boundingBox())!.x;
   expect(Math.abs(messageX - fieldX)).toBeLessThanOrEqual(1);
 });
+
+test('on 29 February 2028 the birth-date picker and "Proceed" take an adult born on 28 February 2010 or on 1 March 1962, not on 1 March 2010', async ({ page, sandbox }) => {
+  await page.clock.install({ time: new Date('2028-02-29T10:00:00+05:30') });
+  await page.goto(sandbox.url + '/');
+  await openForm(page, [1]);
+  await choose(page, '.member-block[data-slot="1"]', 'Gender*', 'Male');
+  const proceed = top(page).locator('ion-button', { hasText: 'Proceed' }).first();
+  const personal = top(page).locator('ion-input[label="Address1*"]');
+
+  /** The choices a wheel of the open picker offers. */
+  const offered = (picker: Locator, column: string) =>
+    picker.locator(`ion-picker-column.${column}-column ion-picker-column-option:not([disabled])`).evaluateAll((rows) =>
+      rows.map((r) => Number((r as HTMLIonPickerColumnOptionElement).value)),
+    );
+
+  for (const [day, months, lastDay] of [
+    ['2010-02-28', [1, 2], 28],
+    ['1962-03-01', [3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 31],
+  ] as const) {
+    await top(page).locator('.member-block[data-slot="1"] .dob-field').click();
+    const picker = visible(page, 'ion-modal ion-datetime');
+    const bounds = () => picker.evaluate((el) => [(el as HTMLIonDatetimeElement).min, (el as HTMLIonDatetimeElement).max]);
+    await expect.poll(bounds).toEqual(['1962-03-01', '2010-02-28']);
+    await picker.locator('ion-button', { hasText: /cancel/i }).click();
+    await expect(visible(page, 'ion-modal')).toHaveCount(0);
+
+    await turnBirthDate(page, 1, day);
+    await expect(top(page).locator('.member-block[data-slot="1"] .dob-field ion-input input')).toHaveValue(`${day} `);
+    // The wheels of that year: 2010 stops at February, 1962 starts at March, whose days all count.
+    await top(page).locator('.member-block[data-slot="1"] .dob-field').click();
+    await expect.poll(() => offered(picker, 'month')).toEqual(months);
+    expect(Math.max(...(await offered(picker, 'day')))).toBe(lastDay);
+    await picker.locator('ion-button', { hasText: /cancel/i }).click();
+    await expect(visible(page, 'ion-modal')).toHaveCount(0);
+
+    await proceed.click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(personal).toBeVisible();
+    await top(page).locator('.section-bar a').first().click();
+    await expect(personal).toBeHidden();
+  }
+
+  // 1 March 2010 handed to the picker: "Done" keeps the latest day it takes, 28 February.
+  await top(page).locator('.member-block[data-slot="1"] .dob-field').click();
+  const picker = visible(page, 'ion-modal ion-datetime');
+  await picker.evaluate((el) => ((el as HTMLIonDatetimeElement).value = '2010-03-01'));
+  await picker.locator('ion-button', { hasText: /done/i }).click();
+  await expect(top(page).locator('.member-block[data-slot="1"] .dob-field ion-input input')).toHaveValue('2010-02-28 ');
+});

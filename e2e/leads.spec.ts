@@ -16,6 +16,7 @@ import {
   top,
   type,
   visible,
+  SandboxHandle,
 } from './fixtures';
 // @ts-ignore: plain ES module without type declarations
 import { seedRows } from '../sandbox/leads.mjs';
@@ -300,13 +301,18 @@ test('a refused claim with no answer lost before: its message, and the form stay
 });
 
 for (const [way, showAgain] of [
-  ['a switch to the Account tab and back', async (page: Page) => {
+  ['a switch to the Account tab and back', async (page: Page, sandbox: SandboxHandle) => {
     await openAccountTab(page);
+    // Hidden, the dashboard asks nothing: the count waits for its tab.
+    await expectNoBusyIndicator(page);
+    expect(sandbox.calls('getleadscount')).toHaveLength(1);
     await visible(page, 'ion-tab-button', 'Insurance').click();
   }],
-  ['a menu page and back', async (page: Page) => {
+  ['a menu page and back', async (page: Page, sandbox: SandboxHandle) => {
     await openMenuEntry(page, 'Claims');
     await expectTitle(page, 'Claims');
+    await expectNoBusyIndicator(page);
+    expect(sandbox.calls('getleadscount')).toHaveLength(1);
     await visible(page, 'page-claims-list ion-back-button').click();
   }],
 ] as const) {
@@ -319,7 +325,7 @@ for (const [way, showAgain] of [
     await expect(visible(app, 'page-landing .counters .badge')).toHaveCount(0);
     await expect(visible(app, 'page-landing .get-insurance')).toHaveText('Get Insurance Now');
 
-    await showAgain(app);
+    await showAgain(app, sandbox);
     await expectTitle(app, 'Dashboard');
     await expect(counter(app, 'Full Sales')).toHaveText('1');
     await expect(visible(app, 'page-landing .counters .badge')).toHaveCount(3);
@@ -329,6 +335,57 @@ for (const [way, showAgain] of [
     expect(linesHolding(consoleLines, [CUSTOMER.mobile])).toEqual([]);
   });
 }
+
+test('a leads list open inside the Insurance tab keeps the screen through a switch to Account and back; back on the dashboard, the count', async ({ app, sandbox }) => {
+  await signIn(app);
+  await expect(counter(app, 'Full Sales')).toHaveText('1');
+  await visible(app, 'page-landing .counters .kind', 'Full Sales').click();
+  await expectTitle(app, 'Leads');
+  await expectNoBusyIndicator(app);
+  const cards = visible(app, 'page-leads-new lead-card');
+  await expect(cards).toHaveCount(1);
+  // A count asked from here would fail, and its alert show over the list.
+  sandbox.set('getleadscount', { status: 500, body: {}, times: 1 });
+
+  await openAccountTab(app);
+  await expectNoBusyIndicator(app);
+  await visible(app, 'ion-tab-button', 'Insurance').click();
+  await expectTitle(app, 'Leads');
+  await expectNoBusyIndicator(app);
+  expect(sandbox.calls('getleadscount')).toHaveLength(1);
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  await expect(cards).toHaveCount(1);
+
+  // Popped back to, the dashboard counts: its own failure shows over it, the figures stay.
+  await visible(app, 'page-leads-new ion-back-button').click();
+  await expectTitle(app, 'Dashboard');
+  await expectMessageAlert(app, 'Internal Server Error');
+  expect(sandbox.calls('getleadscount')).toHaveLength(2);
+  await closeAlert(app);
+  await expect(counter(app, 'Full Sales')).toHaveText('1');
+});
+
+test('a four-digit counter sits beside its picture, on a 360 and a 390 px wide screen', async ({ app, sandbox }) => {
+  seedRows(sandbox.state, 5000);
+  await signIn(app);
+  await expect(counter(app, 'Interested')).toHaveText('5000');
+  for (const width of [360, 390]) {
+    await app.setViewportSize({ width, height: 800 });
+    const boxes = await visible(app, 'page-landing .counters .kind').evaluateAll((cols) =>
+      cols.map((col) => {
+        const box = (el: Element | null) => el!.getBoundingClientRect();
+        return { col: box(col), img: box(col.querySelector('img')), badge: box(col.querySelector('.badge')) };
+      }),
+    );
+    expect(boxes).toHaveLength(3);
+    for (const { col, img, badge } of boxes) {
+      // Right of the picture, inside its own column.
+      expect(badge.left, `${width} px`).toBeGreaterThanOrEqual(img.right);
+      expect(badge.right, `${width} px`).toBeLessThanOrEqual(col.right);
+      expect(img.left, `${width} px`).toBeGreaterThanOrEqual(col.left);
+    }
+  }
+});
 
 test('signing in as the network drops: one offline alert for both tabs, then the dashboard\'s way on', async ({ app, sandbox }) => {
   sandbox.set('jwtdetails', { delayMs: 1500 });

@@ -28,10 +28,10 @@ class FakeAlert {
   }
 }
 
-function setup(exitWorks = false) {
+function setup(exitWorks = false, create?: (o: FakeAlert['opts']) => Promise<unknown>) {
   const alerts: FakeAlert[] = [];
   const handlers: { priority: number; fn: () => void }[] = [];
-  const alertCtrl = { create: (o: FakeAlert['opts']) => Promise.resolve(alerts[alerts.push(new FakeAlert(o)) - 1]) };
+  const alertCtrl = { create: create ?? ((o: FakeAlert['opts']) => Promise.resolve(alerts[alerts.push(new FakeAlert(o)) - 1])) };
   const platform = {
     ready: () => Promise.resolve('dom'),
     backButton: {
@@ -172,6 +172,34 @@ describe('exit confirmation', () => {
     (handlers[0].fn as (next: () => void) => void)(next);
     expect(next).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveLength(0);
+  });
+
+  // As Ionic makes an overlay: in the document at once, hidden; a dismissal takes down only a shown one.
+  it.each<[string, (c: Conventions, page: { alertPresented: boolean }) => void]>([
+    ['its page withdrawn', (c, page) => c.withdrawExitConfirmation(page)],
+    ['the busy indicator opened', () => document.body.appendChild(document.createElement('ion-loading'))],
+  ])('a dialog given up while it was being made (%s) leaves the document', async (_n, meanwhile) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let made!: () => void;
+    const { conventions, press } = setup(false, () => {
+      const el = document.body.appendChild(document.createElement('ion-alert'));
+      el.classList.add('overlay-hidden');
+      return new Promise((resolve) => (made = () => resolve(el)));
+    });
+    const page = { alertPresented: false };
+    conventions.registerExitConfirmation(page);
+    await new Promise((r) => setTimeout(r, 0));
+    try {
+      await press();
+      expect(page.alertPresented).toBe(true);
+      meanwhile(conventions, page);
+      made();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(document.querySelectorAll('ion-alert')).toHaveLength(0);
+      expect(page.alertPresented).toBe(false);
+    } finally {
+      document.querySelectorAll('ion-alert, ion-loading').forEach((el) => el.remove());
+    }
   });
 
   // What is open answers the button before the exit confirmation: no dialog under or over it.

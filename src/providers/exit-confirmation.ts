@@ -106,8 +106,10 @@ export class ExitConfirmation {
       ],
     });
     // Withdrawn, or something opened while the dialog was made: it is not shown over or under it.
+    // Made but never shown, it would stay in the document: a dismissal only takes down a shown one.
     if (!this.hosts.includes(host) || somethingOpen()) {
       host.alertPresented = false;
+      alert.remove();
       return;
     }
     this.dialogs.set(host, alert);

@@ -25,9 +25,14 @@ export function timeText(value: unknown): string {
   return `${h}:${t.slice(3)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The date `years` years before `from`, at the same calendar day. */
+/**
+ * The date `years` years before `from`, at the same calendar day. From 29 February into a common
+ * year it is 28 February, the last day of that month: `setFullYear` alone rolls on to 1 March,
+ * a birthday still to come on the 29th.
+ */
 export function yearsBefore(from: Date, years: number): Date {
   const d = new Date(from.getTime());
   d.setFullYear(d.getFullYear() - years);
+  if (d.getDate() !== from.getDate()) d.setDate(0);
   return d;
 }

@@ -6,7 +6,6 @@ import { Conventions } from '../../../providers/conventions';
 import { sameNumber } from '../../../providers/success-tests';
 import { LeadCounts } from '../../../providers/contract-types';
 import { KeyValueStore } from '../../../providers/key-value-store';
-import { LeadEvents } from '../../../providers/lead-events';
 import { Loading } from '../../../providers/loading';
 import { PageParams } from '../../../providers/page-params';
 import { SignInRecordStore } from '../../../providers/sign-in-record';
@@ -33,6 +32,8 @@ export class DashboardPage implements OnInit {
   sales_cnt: unknown = 0;
   userid: string | null = null;
   private entered = false;
+  /** A page of its own tab's stack is over it (a leads list, add lead): it counts once back on top. */
+  private covered = false;
 
   private record = inject(SignInRecordStore);
 
@@ -49,13 +50,10 @@ export class DashboardPage implements OnInit {
     this.record.get('userid').then((userid) => {
       this.userid = userid;
       trace('userid::', userid);
-      void this.leadscount();
+      this.recount();
     });
-    // A lead saved from the other tab's stack: this tab is not shown again on its own.
-    inject(LeadEvents)
-      .saved$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.recount());
-    // Shown again by a tab switch or back from a menu page: a count that failed gets its next try.
+    // Its tab shown again (a switch, back from a menu page): a lead saved elsewhere is counted, a count
+    // that failed gets its next try. Nothing counts it while hidden: its busy indicator and alert are another page's.
     inject(HomeTabs)
       .shownAgain$.pipe(takeUntilDestroyed())
       .subscribe((tab) => {
@@ -69,13 +67,22 @@ export class DashboardPage implements OnInit {
 
   /** Back on the dashboard (a lead may have been added): the counters are read again. */
   ionViewWillEnter(): void {
+    this.covered = false;
     if (this.entered) this.recount();
     this.entered = true;
   }
 
-  /** The counters read again, once the user id is known (its arrival reads them the first time). */
+  /** A page pushed over it in its tab: a count from here would take down that page's busy indicator. */
+  ionViewWillLeave(): void {
+    this.covered = true;
+  }
+
+  /**
+   * The counters read while the dashboard is the page shown, once the user id is known (its arrival
+   * reads them the first time). Covered, it asks nothing: showing it again reads them.
+   */
   private recount(): void {
-    if (this.userid !== null) void this.leadscount();
+    if (this.userid !== null && !this.covered) void this.leadscount();
   }
 
   leadscount(): Promise<void> {

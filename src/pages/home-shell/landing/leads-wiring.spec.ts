@@ -1,4 +1,4 @@
-import { answer, createPage, request } from '../../../testing/leads-fixtures';
+import { answer, createPage, request, settle } from '../../../testing/leads-fixtures';
 import { AddleadPage } from '../../leads/addlead/addlead';
 import { BankformPage } from '../../rewards/bankform/bankform';
 import { CampaigndetailsPage } from '../../rewards/campaigndetails/campaigndetails';
@@ -70,12 +70,35 @@ describe('ways into the leads area', () => {
     expect([h.page.tmp, h.page.ten_cnt]).toEqual([1, 1]);
   });
 
-  it('a lead saved anywhere, even from the other tab, has the dashboard read its counters again', async () => {
+  it('a lead saved from the other tab asks nothing of the hidden dashboard; its tab shown again counts it', async () => {
     const h = createPage(DashboardPage, { detect: false });
     await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 } });
     TestBed.inject(LeadEvents).saved();
+    await settle();
+    h.http.expectNone(() => true);
+    TestBed.inject(HomeTabs).shownAgain(HOME_TABS.insurance);
     await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 1 } });
     expect([h.page.tmp, h.page.sales_cnt]).toEqual([1, 1]);
+  });
+
+  it('under a page of its own tab (a leads list) the dashboard counts nothing, whichever tab is shown again; back on top it counts', async () => {
+    const h = createPage(DashboardPage, { detect: false });
+    h.page.ionViewWillEnter();
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 1, tenLeadCount: 0, salesLeadCount: 0 } });
+    h.page.ionViewWillLeave();
+    const tabs = TestBed.inject(HomeTabs);
+    tabs.shownAgain(HOME_TABS.account);
+    tabs.shownAgain(HOME_TABS.insurance);
+    await settle();
+    h.http.expectNone(() => true);
+    h.page.ionViewWillEnter();
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 2, tenLeadCount: 0, salesLeadCount: 0 } });
+    h.http.expectNone(() => true);
+    expect(h.page.zero_cnt).toBe(2);
+    // On top again, its tab shown again counts as before.
+    tabs.shownAgain(HOME_TABS.insurance);
+    await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 3, tenLeadCount: 0, salesLeadCount: 0 } });
+    expect(h.page.zero_cnt).toBe(3);
   });
 
   it('a failed first count is read again when the tab is shown again, and only then', async () => {

@@ -6,7 +6,6 @@ import { LeadsNewPage } from '../../leads/leads-new/leads-new';
 import { SalesLeadsPage } from '../../leads/sales-leads/sales-leads';
 import { DashboardPage } from './dashboard';
 import { LandingPage } from './landing';
-import { LeadEvents } from '../../../providers/lead-events';
 import { TestBed } from '@angular/core/testing';
 import { TabsPage } from './tabs';
 import { HOME_TABS, HomeTabs } from './home-tabs';
@@ -70,10 +69,9 @@ describe('ways into the leads area', () => {
     expect([h.page.tmp, h.page.ten_cnt]).toEqual([1, 1]);
   });
 
-  it('a lead saved from the other tab asks nothing of the hidden dashboard; its tab shown again counts it', async () => {
+  it('a lead saved from the other tab is counted once the Insurance tab is shown again', async () => {
     const h = createPage(DashboardPage, { detect: false });
     await answer(await request(h.http, 'leads/pos/leadCounts/u-1'), { code: 0, payload: { zeroLeadCount: 0, tenLeadCount: 0, salesLeadCount: 0 } });
-    TestBed.inject(LeadEvents).saved();
     await settle();
     h.http.expectNone(() => true);
     TestBed.inject(HomeTabs).shownAgain(HOME_TABS.insurance);

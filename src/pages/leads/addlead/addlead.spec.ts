@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LeadEvents } from '../../../providers/lead-events';
 import { Harness, answer, createPage, hydrated, request, settle, texts } from '../../../testing/leads-fixtures';
 import { PlansListPage } from '../../sale/plans-list/plans-list';
 import { Conventions } from '../../../providers/conventions';
@@ -127,7 +126,6 @@ describe('AddleadPage', () => {
     open(kind);
     fill({ cname: '  Kavya Rao ', email: 'kavya.rao@example.in ' });
     h.page.is_card(choice);
-    const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
     const sent = h.page.addlead();
     const req = await request(h.http, 'leads/pos/createPosLead');
     expect(req.request.method).toBe('POST');
@@ -143,7 +141,6 @@ describe('AddleadPage', () => {
     await answer(req, { code: 0, message: 'Lead created successfully', payload: { leadID: 'LD-1' } });
     await sent;
     expect(h.messages).toEqual(['Lead created successfully']);
-    expect(told).toHaveBeenCalledTimes(1);
     // A sales lead goes on into the sale in the form's place; the others go back.
     expect(h.nav.calls.map((c) => c.method)).toEqual(leadType === 'saleslead' ? ['push', 'removeIndex'] : ['pop']);
   });
@@ -171,13 +168,11 @@ describe('AddleadPage', () => {
   ])('%s shows its message, keeps the form and stays', async (_, body, status, text) => {
     open('olead');
     fill({});
-    const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
     const sent = h.page.addlead();
     await answer(await request(h.http, 'createPosLead'), body, status === 200 ? undefined : status);
     await sent;
     expect(h.messages).toEqual([text]);
     expect(h.nav.calls).toEqual([]);
-    expect(told).not.toHaveBeenCalled();
     expect(h.page.cname).toBe(VALID.cname);
   });
 
@@ -195,7 +190,6 @@ describe('AddleadPage', () => {
   ])('a lost answer, then %s', async (_, kind, changed, refusal, yes, shown, moves) => {
     open(kind);
     fill({});
-    const told = vi.spyOn(TestBed.inject(LeadEvents), 'saved');
     const confirm = vi.spyOn(TestBed.inject(Conventions), 'confirm').mockResolvedValue(yes ?? false);
     let sent = h.page.addlead();
     await answer(await request(h.http, 'createPosLead'), {}, 504);
@@ -211,7 +205,6 @@ describe('AddleadPage', () => {
     expect(h.messages).toEqual(['Services Down', ...shown]);
     expect(confirm).toHaveBeenCalledTimes(yes === null ? 0 : 1);
     expect(h.nav.calls.map((c) => c.method)).toEqual(moves);
-    expect(told).toHaveBeenCalledTimes(moves.length ? 1 : 0);
     if (moves.length) expect(h.nav.calls[0].params).toEqual({ sale: { customer: { name: VALID.cname, mobile: VALID.mobileNumber, email: VALID.email } } });
     // The form keeps what was typed, the change included.
     else expect([h.page.cname, h.page.mobileNumber, h.page.email]).toEqual([VALID.cname, VALID.mobileNumber, changed.email ?? VALID.email]);

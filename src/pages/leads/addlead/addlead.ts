@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
 import { LeadRequest } from '../../../providers/contract-types';
 import { ownMessage } from '../../../providers/alerts';
@@ -8,7 +8,6 @@ import { LostAnswer } from '../../../providers/lost-answer';
 import { sameNumber } from '../../../providers/success-tests';
 import { ServiceResponse } from '../../../providers/service-types';
 import { isValidCardNumber, isValidEmail, isValidPersonName } from '../../../providers/field-rules';
-import { LeadEvents } from '../../../providers/lead-events';
 import { Loading } from '../../../providers/loading';
 import { replaceTop } from '../../../providers/nav-stack';
 import { PageParams } from '../../../providers/page-params';
@@ -65,7 +64,6 @@ export class AddleadPage implements OnInit {
   /** The kind the page was opened for, when one was given. */
   readonly openedFor: string | undefined;
 
-  private leadEvents = inject(LeadEvents);
   /** The lead sent last whose answer was lost. */
   private lostLead = new LostAnswer<LeadRequest>();
 
@@ -183,7 +181,6 @@ export class AddleadPage implements OnInit {
       if (outcome.kind === 'refused') {
         if (!existing(outcome.res)) return;
         if (resent) {
-          this.leadEvents.saved();
           await this.continueSale(customer, LEAD_MAY_BE_SAVED_MESSAGE);
           return;
         }
@@ -193,7 +190,6 @@ export class AddleadPage implements OnInit {
         return;
       }
       const res = outcome.res;
-      this.leadEvents.saved();
       if (body.leadType === 'saleslead') {
         await this.continueSale(customer, res.message);
         return;

@@ -9,11 +9,13 @@ function lateComponent(tag: string) {
   return { el, resolve };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** A few frames on the test's own clock: the frames come in order however busy the machine is. */
+const settle = () => vi.advanceTimersByTimeAsync(20);
 
 describe('first look', () => {
   let look: HTMLElement;
   beforeEach(() => {
+    vi.useFakeTimers();
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(0), 0));
     look = document.createElement('div');
     look.id = 'first-look';
@@ -22,6 +24,7 @@ describe('first look', () => {
   afterEach(() => {
     document.getElementById('first-look')?.remove();
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   it('stays until the page has become visible and its components have loaded', async () => {

@@ -1,4 +1,4 @@
-import { Loading } from './loading';
+import { Loading, busyShown } from './loading';
 
 /** A busy overlay that, like Ionic's, is up only between present() and dismiss(). */
 class FakeOverlay {
@@ -96,6 +96,19 @@ describe('Loading', () => {
     expect(ctrl.overlays[0].up).toBe(false);
     expect(ctrl.overlays[0].presentCalls).toBe(0);
     expect(ctrl.overlays[0].removed).toBe(true);
+  });
+
+  it('busy from the present on, also while the overlay is being made; not once dismissed before it was made', async () => {
+    const ctrl = new FakeLoadingController(true);
+    const l = loading(ctrl);
+    l.presentLoading();
+    expect(busyShown()).toBe(true);
+    l.dismissLoading();
+    // Its making may never end (its page torn down): nothing is up meanwhile.
+    expect(busyShown()).toBe(false);
+    ctrl.finishCreates();
+    await settle();
+    expect(busyShown()).toBe(false);
   });
 
   it('a dismissal while the overlay is being presented takes it down once it is up', async () => {

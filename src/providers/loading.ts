@@ -59,7 +59,9 @@ export function busyShown(): boolean {
     // Taken out of the document without a dismissal (a page torn down): not up any more.
     if (entry.overlay && !entry.overlay.isConnected) presentations.delete(entry);
   }
-  return presentations.size > 0 || (typeof document !== 'undefined' && document.querySelector('ion-loading') !== null);
+  // One dismissed before its overlay was made never comes up (its overlay is removed once made).
+  const coming = Array.from(presentations).some((entry) => entry.overlay || !entry.cancelled);
+  return coming || (typeof document !== 'undefined' && document.querySelector('ion-loading') !== null);
 }
 
 /** Takes down every busy overlay of the app, wherever it was shown. */

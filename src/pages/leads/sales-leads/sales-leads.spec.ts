@@ -1,4 +1,4 @@
-import { Harness, MAPPING, answer, createPage, hydrated, request, texts } from '../../../testing/leads-fixtures';
+import { Harness, MAPPING, answer, createPage, hydrated, request, settle, texts } from '../../../testing/leads-fixtures';
 import { SalesLeadsPage } from './sales-leads';
 
 function sale(name: unknown, extra: Record<string, unknown> = {}) {
@@ -91,7 +91,7 @@ describe('SalesLeadsPage', () => {
     check.click();
     check.click();
     await vi.waitFor(() => expect(h.modals.opened).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(h.nav.calls.filter((c) => c.method === 'push')).toHaveLength(1);
     expect(h.modals.opened).toHaveLength(1);
   });

@@ -45,6 +45,9 @@ const LISTS: ListCase[] = [
   { name: 'sales leads', page: SalesLeadsPage, params: {}, path: 'getClosedLeads', rows: saleRows, card: 'lead-card', trackers: true },
 ];
 
+/** Pages of cards drawn and drawn again in jsdom: about a second each, several times that on a busy machine. */
+const SLOW = { timeout: 30_000 };
+
 /** What the infinite scroll sends when the advisor nears the end of the drawn cards. */
 function scrollNearEnd(el: HTMLElement): void {
   el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
@@ -71,7 +74,7 @@ describe.each(LISTS)('a long $name', (list) => {
     });
   const infinite = () => h.el.querySelector('ion-infinite-scroll') as (HTMLElement & { disabled?: boolean }) | null;
 
-  it('draws a first screen, a page more each time the end nears, to the last row, in order and each with its own tracker', async () => {
+  it('draws a first screen, a page more each time the end nears, to the last row, in order and each with its own tracker', SLOW, async () => {
     const n = 2 * PAGE_ROWS + 5;
     await open(list.rows(n));
     const expected = Array.from({ length: n }, (_, i) => `Customer ${i + 1}`);
@@ -87,7 +90,7 @@ describe.each(LISTS)('a long $name', (list) => {
     if (list.trackers) expect(trackers()).toEqual(expected.map((_, i) => TRACKERS[statusOf(i)]));
   });
 
-  it('a search looks through the whole list, rows not drawn yet included, and starts again at a first screen', async () => {
+  it('a search looks through the whole list, rows not drawn yet included, and starts again at a first screen', SLOW, async () => {
     const n = 3 * PAGE_ROWS;
     await open(list.rows(n));
     h.page.lead_search({ target: { value: `customer ${n}` } });
@@ -109,6 +112,26 @@ describe.each(LISTS)('a long $name', (list) => {
     h.page.lead_search({ target: { value: ' ' } });
     h.render();
     expect(names()).toHaveLength(2 * PAGE_ROWS);
+  });
+
+  it('scrolled two pages on, a search starts again at a first screen of its rows, and so does clearing it', SLOW, async () => {
+    const n = 3 * PAGE_ROWS;
+    await open(list.rows(n));
+    const all = Array.from({ length: n }, (_, i) => `Customer ${i + 1}`);
+    scrollNearEnd(h.el);
+    h.render();
+    expect(names()).toEqual(all.slice(0, 2 * PAGE_ROWS));
+    // Every name holds "customer": the search finds them all and draws a first screen of them.
+    h.page.lead_search({ target: { value: 'customer' } });
+    h.render();
+    expect(names()).toEqual(all.slice(0, PAGE_ROWS));
+    scrollNearEnd(h.el);
+    h.render();
+    expect(names()).toEqual(all.slice(0, 2 * PAGE_ROWS));
+    h.page.lead_search({ target: { value: '' } });
+    h.render();
+    expect(names()).toEqual(all.slice(0, PAGE_ROWS));
+    expect(infinite()?.disabled).toBe(false);
   });
 
   it('keeps each row\'s card when a search moves it, and leaves the rows\' work to the answer, not to each search or render', async () => {

@@ -111,6 +111,8 @@ test('pickers: state then city, the city picker refused before a state, a new st
   // Every keystroke narrows the list: "m" keeps two states, "ma" one.
   await row(app, 'state').click();
   await title(app, 'Select State');
+  // Typed once the busy indicator has gone, as an advisor can: coming up, it takes the focus, and the next key lands before the "m".
+  await expectNoBusyIndicator(app);
   await expect(top(app).locator('ion-item')).toHaveCount(6);
   const search = top(app).locator('ion-searchbar input');
   await search.pressSequentially('M');

@@ -158,7 +158,8 @@ describe('FillcustomerdetailsPage', () => {
     expect(monthDayYear(value)).toBe(shown);
   });
 
-  it('a date picker confirmed untouched keeps the day it shows: today in India, or the date already picked', async () => {
+  // Two real modals come up and go with their animations' own timers: a few seconds on a busy machine.
+  it('a date picker confirmed untouched keeps the day it shows: today in India, or the date already picked', { timeout: 30_000 }, async () => {
     // 20:00 UTC on 5 January is already 6 January in Kolkata.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-05T20:00:00Z'));

@@ -276,7 +276,6 @@ export class TrainingEnrollmentFormPage implements OnInit {
         answerLabel: 'enrollement response::',
         traceAnswer: (answer) => ({ code: answer.code, message: answer.message }),
         errorLabel: 'enrollement error::',
-        // An echoed body may carry Aadhaar or bank details.
       });
       // No answer: the enrolment may have arrived; the mark stays and the next REGISTER asks.
       if (outcome.kind === 'failed') return;

@@ -71,7 +71,6 @@ export class ChangePassPage implements OnInit {
         request: this.signup.changepassword(body, otoken ?? ''),
         answerLabel: 'changepassword respomse::',
         errorLabel: 'changepassword error::',
-        // An echoing service would quote the passwords back.
         // The old password is no longer right when the lost try went through.
         refusal: retry ? null : undefined,
         // The lost try may have gone through before the session ended.

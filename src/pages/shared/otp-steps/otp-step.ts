@@ -43,7 +43,6 @@ export abstract class OtpStep {
         request: this.verify(mobnum, otp),
         answerLabel: 'verify otp response::',
         errorLabel: 'verify otp error::',
-        // An echoing service would quote the OTP back.
       });
       if (!res) return;
       const params: SetpassParams = { mobnum, otp };

@@ -84,7 +84,6 @@ export abstract class NewPasswordStep {
       answerLabel: `${name} respomse::`,
       errorLabel: `${name} error::`,
       refusal: retry ? null : undefined,
-      // An echoing service would quote the password back.
     });
     this.lostPassword.settle(outcome, true);
     if (outcome.kind === 'refused' && retry) {

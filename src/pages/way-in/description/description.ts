@@ -206,7 +206,6 @@ export class DescriptionPage implements OnInit, OnDestroy {
       // The token travels in `payload`; it is never written.
       traceAnswer: ({ payload: _token, ...rest }) => rest,
       errorLabel: 'error:::',
-      // An echoing service would quote the passkey back.
       success: isSuccessFlag,
       refusal: null,
       onFailure: (err) => this.loginFailed(err),

@@ -97,7 +97,7 @@ export async function closeAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Simulates a press of the hardware back button until the app answers. */
+/** Simulates one press of the hardware back button (one while anything is open, "Please wait..." too, does nothing). */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

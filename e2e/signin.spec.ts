@@ -699,6 +699,8 @@ test('the back button on the way in steps back one page a press, and stays on th
   await tap(app, 'PROCEED');
   await expect(visible(app, 'h4', 'Enter your Password')).toHaveCount(1);
   await expect(pages).toHaveCount(depth + 1);
+  // A press while "Please wait..." still fades does nothing, by design.
+  await expectNoBusyIndicator(app);
   await pressBack(app);
   await expect(pages).toHaveCount(depth);
   await expect(app.getByText('Enter your Mobile Number')).toBeVisible();

@@ -33,6 +33,10 @@ class ShuffledStorage {
 }
 
 describe('KeyValueStore', () => {
+  // The storage's delays run on the test's clock: unqueued, the operations would finish in reverse, however busy the machine.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('applies removals, writes and reads in the order issued, even before the store is open', async () => {
     const storage = new ShuffledStorage();
     TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
@@ -41,6 +45,7 @@ describe('KeyValueStore', () => {
     void store.remove('otoken');
     void store.set('otoken', 'new');
     const read = store.get('otoken');
+    await vi.runAllTimersAsync();
     expect(await read).toBe('new');
     expect(storage.applied).toEqual(['set otoken', 'remove otoken', 'set otoken', 'get otoken']);
   });
@@ -50,7 +55,10 @@ describe('KeyValueStore', () => {
     storage.set = () => Promise.reject(new Error('quota'));
     TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
     const store = TestBed.inject(KeyValueStore);
-    await expect(store.set('a', 1)).rejects.toThrow('quota');
-    expect(await store.get('a')).toBeNull();
+    const written = expect(store.set('a', 1)).rejects.toThrow('quota');
+    const read = store.get('a');
+    await vi.runAllTimersAsync();
+    await written;
+    expect(await read).toBeNull();
   });
 });

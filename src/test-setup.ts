@@ -69,16 +69,22 @@ beforeEach((ctx) => {
 // - Ionic components still hydrating finish first (their loader outlives the document otherwise).
 // - Overlays left up (an alert, a busy indicator: they sit on the document, not in the page) are taken down,
 //   so the next test starts with nothing open.
+// Its own waits run on the machine's clock even where the test has left fake timers on.
 afterEach(async () => {
   for (let round = 0; round < 20 && waitingRequests.size; round++) {
     const waiting = [...waitingRequests];
     waitingRequests.clear();
     waiting.forEach((request) => request.complete());
-    await new Promise((r) => setTimeout(r));
+    await new Promise((r) => realTimers.setTimeout(r));
   }
   await hydrated();
   document.querySelectorAll(OVERLAYS).forEach((el) => el.remove());
+  // A test that left fake timers on hands the next one the machine's clock.
+  vi.useRealTimers();
 });
+
+/** The clock of the machine, also for a test that has left fake timers on. */
+const realTimers = { setTimeout: globalThis.setTimeout.bind(globalThis), clearTimeout: globalThis.clearTimeout.bind(globalThis) };
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast, ion-picker';
 
@@ -118,9 +124,9 @@ async function hydrated(): Promise<void> {
   let guard: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     Promise.all(pending.map((el) => el.componentOnReady!().catch(() => undefined))),
-    new Promise((r) => (guard = setTimeout(r, 2000))),
+    new Promise((r) => (guard = realTimers.setTimeout(r, 2000))),
   ]);
-  clearTimeout(guard);
+  realTimers.clearTimeout(guard);
 }
 
 // Ionic finishes disconnecting components a little after the last test; keep the

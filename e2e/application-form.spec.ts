@@ -76,6 +76,19 @@ test('a birth date picked by turning the wheel: a dialog over the form, the day 
   expect(linesHolding(consoleLines, ['1990-06-01', 'Jammu & Kashmir', 'Srinagar', '12 Lake View', '190001'])).toEqual([]);
 });
 
+test('a birth-date picker confirmed untouched keeps the day it shows, for an adult and a child', async ({ app }) => {
+  await openForm(app, [1, 3]);
+  for (const slot of [1, 3]) {
+    const field = top(app).locator(`.member-block[data-slot="${slot}"] .dob-field`);
+    await field.click();
+    const picker = visible(app, 'ion-modal ion-datetime');
+    await expect(picker).toHaveCount(1);
+    await picker.locator('ion-button', { hasText: /done/i }).click();
+    await expect(visible(app, 'ion-modal')).toHaveCount(0);
+    await expect(field.locator('ion-input input')).toHaveValue(/^\d{4}-\d{2}-\d{2} $/);
+  }
+});
+
 test('touched fields that are too short carry the invalid marking; valid, empty and untouched ones do not', async ({ app }) => {
   await openForm(app, [1, 2]);
   const marked = async (label: string) => {

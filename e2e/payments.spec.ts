@@ -291,8 +291,7 @@ test.describe('a customer is charged once', () => {
 
     await quoteButton(app, 1, 'Buy').click();
     await expect(app.locator('ion-alert .alert-message')).toHaveText(paidQuestion(paid.amount, 'Pay for this one too?'));
-    await app.waitForTimeout(400);
-    await app.screenshot({ path: '/tmp/payments-paid-question.png' });
+    await look(app, 'paid-question');
     await answerQuestion(app, paidQuestion(paid.amount, 'Pay for this one too?'), 'Cancel');
     await expectTitle(app, 'Premium');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
@@ -374,8 +373,7 @@ test.describe('a customer is charged once', () => {
 
     await quoteButton(app, 0, 'Share').click();
     await expect(app.locator('ion-alert .alert-message')).toHaveText(LINK_AGAIN);
-    await app.waitForTimeout(400);
-    await app.screenshot({ path: '/tmp/payments-link-again.png' });
+    await look(app, 'link-again');
     await expectConfirmation(app, LINK_AGAIN, 'Cancel');
     await expectTitle(app, 'Premium');
     await expectNoBusyIndicator(app);
@@ -444,8 +442,7 @@ test.describe('a customer is charged once', () => {
 
     await quoteButton(app, 1, 'Buy').click();
     await expect(app.locator('ion-alert .alert-message')).toHaveText(LINK_THEN_BUY);
-    await app.waitForTimeout(400);
-    await app.screenshot({ path: '/tmp/payments-link-then-buy.png' });
+    await look(app, 'link-then-buy');
     await answerQuestion(app, LINK_THEN_BUY, 'Cancel');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(0);

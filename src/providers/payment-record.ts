@@ -49,6 +49,8 @@ export class CustomerPayments {
   private entries: PaymentEntry[] = [];
   private read = false;
   private reading?: Promise<boolean>;
+  /** The record of earlier versions is still in the store. */
+  private oldKept = false;
 
   /** One advisor's entries for one customer; `complete` is false when the stored ones could not be read. */
   async of(advisor: string, mobile: string): Promise<{ entries: PaymentEntry[]; complete: boolean }> {
@@ -99,15 +101,18 @@ export class CustomerPayments {
       trace('payments record not read');
       return false;
     }
-    const migrated = old === null || old === undefined ? [] : readOld(old, advisor);
+    const stored = readEntries(raw);
+    this.oldKept = old !== null && old !== undefined;
+    // Taken over once: what a former take-over already stored is not added again.
+    const migrated = this.oldKept ? readOld(old, advisor).filter((e) => !stored.some((s) => sameEntry(s, e))) : [];
     const thisRun = this.entries;
-    this.entries = [...readEntries(raw), ...migrated, ...thisRun];
+    this.entries = [...stored, ...migrated, ...thisRun];
     this.read = true;
-    if (migrated.length || thisRun.length) await this.save();
-    if (old !== null && old !== undefined) await this.store.remove(OLD_PAYMENTS_KEY).catch(() => undefined);
+    if (migrated.length || thisRun.length || this.oldKept) await this.save();
     return true;
   }
 
+  /** Writes the record; where it cannot, the record in memory still guards this run. */
   private async save(): Promise<void> {
     if (!this.read) {
       // What the store holds could not be read: writing now would wipe it.
@@ -118,9 +123,11 @@ export class CustomerPayments {
     try {
       await (kept.length ? this.store.set(PAYMENTS_KEY, JSON.stringify(kept)) : this.store.remove(PAYMENTS_KEY));
     } catch {
-      // The record in memory still guards this run.
       trace('payments record not stored');
+      return;
     }
+    // The earlier record goes only once what it held is stored under the new key.
+    if (this.oldKept) await this.store.remove(OLD_PAYMENTS_KEY).then(() => (this.oldKept = false), () => undefined);
   }
 }
 
@@ -159,6 +166,11 @@ function readEntries(raw: unknown): PaymentEntry[] {
     entries.push(storedForm({ advisor, mobile, via: via as PaymentRoad, paymentId, state: state as PaymentState | undefined, at }));
   }
   return entries;
+}
+
+/** The same payment, or for a link without an id the same customer's such link. */
+function sameEntry(a: PaymentEntry, b: PaymentEntry): boolean {
+  return a.mobile === b.mobile && a.via === b.via && a.paymentId === b.paymentId;
 }
 
 /** The earlier record, taken over by the advisor who first uses the record: its payments and its "a link may have gone out". */

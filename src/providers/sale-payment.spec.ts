@@ -556,6 +556,23 @@ describe('sale payment', () => {
       expect(questions).toEqual([{ text: 'This customer has already paid for a quote. Pay for this one too?', buttons: ['Cancel', EARLIER.payToo] }]);
     });
 
+    it.each([
+      ['no state', { code: 0, payload: { paymentId: PAYMENT_ID } }],
+      ["another payment's state", { code: 0, payload: details('SUCCESS', 'PAY-OTHER') }],
+    ])('an answer with %s tells nothing either: "Services Down", then the same question; going on is possible', async (_, answer) => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
+      messages.length = 0;
+      reply = 'go';
+      const done = s.payment.link('Q-2', 9900, SALE);
+      (await request(s.http, isStatus(PAYMENT_ID))).flush(answer);
+      await answerLink(s.http);
+      await done;
+      expect(messages).toEqual(['Services Down']);
+      expect(questions.map((q) => q.text)).toEqual([EARLIER.unknownShare]);
+      expect(s.nav.calls.map((c) => c.page)).toEqual([PaymentlinkSuccessPage]);
+    });
+
     it('no answer at all: "Services Down", no question, nothing starts', async () => {
       const s = setup();
       await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
@@ -841,6 +858,26 @@ describe('sale payment', () => {
       const done = s.payment.pay('Q-2', 9900, SALE);
       await closedGateway(s, done, 'CANCELLED');
       expect(questions).toEqual([]);
+    });
+
+    it("an earlier version's record stays until what it held is stored under the new key", async () => {
+      const old = JSON.stringify([{ mobile: '9800000101', paymentIds: [PAYMENT_ID] }]);
+      const kept = new MemoryStore();
+      kept.data.set(OLD_PAYMENTS_KEY, old);
+      vi.spyOn(kept, 'set').mockRejectedValueOnce(new Error('store full'));
+      const s = setup(kept);
+      const done = s.payment.pay('Q-2', 9900, SALE);
+      const status = await request(s.http, isStatus(PAYMENT_ID));
+      // The take-over's write failed: the earlier record is still there.
+      expect([kept.data.get(OLD_PAYMENTS_KEY), kept.data.has(PAYMENTS_KEY)]).toEqual([old, false]);
+      status.flush({ code: 0, payload: details('INITIATED') });
+      await closedGateway(s, done, 'CANCELLED', 'PAY-2');
+      // The next write went through: the earlier record goes, and nothing stands twice.
+      expect(kept.data.has(OLD_PAYMENTS_KEY)).toBe(false);
+      expect(storedEntries(kept).map((e) => [e.paymentId, e.state])).toEqual([
+        [PAYMENT_ID, 'INITIATED'],
+        ['PAY-2', 'CANCELLED'],
+      ]);
     });
 
     it("an earlier version's record is taken over: its open payments and its sent link are asked about, the old key goes", async () => {

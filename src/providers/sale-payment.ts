@@ -57,7 +57,7 @@ function text(value: unknown): string {
 
 type Details = PaymentDetails & { status: PaymentState };
 
-/** What asking the payment service about one payment gave. */
+/** What asking the payment service about one payment gave: a state, its word that tells none, or no answer. */
 type Asked = { kind: 'known'; details: Details } | { kind: 'refused'; message: string } | { kind: 'none' };
 
 /** A payment that took money or is about to; its details when the service gave them this time. */
@@ -274,10 +274,8 @@ export class SalePayment {
     if (outcome.kind === 'failed') return { kind: 'none' };
     if (outcome.kind === 'refused') return { kind: 'refused', message: refusalText(outcome.res) ?? SERVICES_DOWN };
     const details = statusOf(outcome.res.payload, paymentId);
-    if (!details) {
-      void this.conventions.showMessage(SERVICES_DOWN);
-      return { kind: 'none' };
-    }
+    // An answer that tells no state of this payment is the service not telling: asked again, it may say as little.
+    if (!details) return { kind: 'refused', message: SERVICES_DOWN };
     await this.payments.update(entry, { state: details.status });
     return { kind: 'known', details };
   }

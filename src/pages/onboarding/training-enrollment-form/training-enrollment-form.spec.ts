@@ -170,6 +170,18 @@ describe('TrainingEnrollmentFormPage', () => {
     const isCheck = (r: { url: string }) => r.url.endsWith('getTrainingData');
     const isEnrolment = (r: { url: string }) => r.url.endsWith('v1/channelPartner/trainingData');
 
+    /** The status answered "not enrolled" where REGISTER asks it, then one enrolment, accepted: the success page. */
+    async function enrolledOnce(http: HttpTestingController, asks: boolean) {
+      if (asks) {
+        http.expectOne(isCheck).flush(NOT_ENROLLED);
+        await settle();
+      }
+      http.expectNone(isCheck);
+      http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
+      await settle();
+      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
+    }
+
     /** Fills the form and taps REGISTER once. */
     async function tapRegister(page: TrainingEnrollmentFormPage) {
       Object.assign(page, VALID);
@@ -297,14 +309,24 @@ describe('TrainingEnrollmentFormPage', () => {
       void page.register();
       void page.register();
       await settle();
-      if (opening === 'lost') {
-        http.expectOne(isCheck).flush(NOT_ENROLLED);
-        await settle();
-      }
-      http.expectNone(isCheck);
-      http.expectOne(isEnrolment).flush({ code: 0, payload: { enrolmentId: 'TR-1' } });
-      await settle();
-      expect(nav.calls).toEqual([{ method: 'push', page: EnrollementSuccessPage, params: undefined }]);
+      await enrolledOnce(http, opening === 'lost');
+    });
+
+    it.each<[string, 'get' | 'set' | 'remove', boolean]>([
+      // which store step fails, whether REGISTER then asks the status first
+      ['cannot read the mark: the status is asked first', 'get', true],
+      ['cannot write the mark: the enrolment still goes', 'set', false],
+      ['cannot remove the mark: the success page still opens', 'remove', false],
+    ])('a store that %s; nothing is sent twice and no alert says it failed', async (_c, failing, asks) => {
+      const { page, http } = await create(NOT_ENROLLED);
+      const step = store[failing].bind(store) as (key: string, value?: unknown) => Promise<unknown>;
+      vi.spyOn(store, failing).mockImplementation((key: string, value?: unknown) =>
+        key === UNANSWERED_ENROLMENT_KEY ? Promise.reject(new Error('store closed')) : step(key, value),
+      );
+      messages.length = 0;
+      await tapRegister(page);
+      await enrolledOnce(http, asks);
+      expect(messages).toEqual([]);
     });
 
     it('the store keeps the advisor\'s number alone: no field of the form', async () => {

@@ -166,13 +166,27 @@ export class TrainingEnrollmentFormPage implements OnInit {
     if (!res) return undefined;
     this.standing = trainingUnderProcess(res.payload) ? 'pending' : 'open';
     // Enrolled: whatever went out unanswered has arrived.
-    if (this.standing === 'pending') await this.storage.remove(UNANSWERED_ENROLMENT_KEY);
+    if (this.standing === 'pending') await this.forgetUnanswered();
     return this.standing;
   }
 
-  /** Whether this advisor's last enrolment went out with no answer seen, in this run or before a restart. */
-  private async enrolmentUnanswered(mobile: string): Promise<boolean> {
-    return (await this.storage.get(UNANSWERED_ENROLMENT_KEY)) === mobile;
+  /**
+   * Whether this advisor's last enrolment went out with no answer seen, in this run or before a restart.
+   * A store that cannot be read cannot say: then the platform is asked.
+   */
+  private enrolmentUnanswered(mobile: string): Promise<boolean> {
+    return this.storage.get(UNANSWERED_ENROLMENT_KEY).then(
+      (kept) => kept === mobile,
+      () => true,
+    );
+  }
+
+  /** The mark goes; a store that cannot remove it only makes the next REGISTER ask first. */
+  private forgetUnanswered(): Promise<void> {
+    return this.storage.remove(UNANSWERED_ENROLMENT_KEY).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   openPicker(which: PickerName): void {
@@ -267,7 +281,8 @@ export class TrainingEnrollmentFormPage implements OnInit {
       };
       // Kept before it goes: a restart while it is on its way must not forget that it may arrive.
       this.standing = undefined;
-      await this.storage.set(UNANSWERED_ENROLMENT_KEY, advisor);
+      // A store that cannot keep it still sends: this run knows, as `standing` is unknown until the answer.
+      await this.storage.set(UNANSWERED_ENROLMENT_KEY, advisor).catch(() => trace('enrolment mark not stored'));
       // The body carries the Aadhaar and account numbers: the label goes alone.
       trace('enrollement request::');
       const outcome = await this.conventions.callOutcome({
@@ -279,7 +294,7 @@ export class TrainingEnrollmentFormPage implements OnInit {
       });
       // No answer: the enrolment may have arrived; the mark stays and the next REGISTER asks.
       if (outcome.kind === 'failed') return;
-      await this.storage.remove(UNANSWERED_ENROLMENT_KEY);
+      await this.forgetUnanswered();
       // A refusal leaves the advisor free to enrol; an accepted enrolment is under process from now on.
       this.standing = outcome.kind === 'accepted' ? 'pending' : 'open';
       if (outcome.kind === 'accepted') await this.navCtrl.push(EnrollementSuccessPage);

@@ -54,9 +54,11 @@ const LINK_AGAIN = 'A payment link may already have been sent to this customer. 
 const LINK_THEN_BUY = 'A payment link was sent to this customer. If they paid through it, paying here charges them again. Pay here?';
 const UNKNOWN_BUY = "The state of this customer's earlier payment is unknown. If it went through, paying here charges them again. Pay here?";
 
-/** The question that names a paid payment: its amount and the day it was paid. */
-function paidQuestion(amount: unknown, then: 'Pay for this one too?' | 'Send a link for this one too?'): RegExp {
-  return new RegExp(`^This customer has already paid ₹ ${String(amount).replace('.', '\\.')} for a quote on \\d{1,2} [A-Z][a-z]{2} \\d{4}\\. ${then.replace('?', '\\?')}$`);
+/** The question that names a paid payment: its amount and the day it was paid ("Pay for it again?" when it was this very quote). */
+function paidQuestion(amount: unknown, then: 'Pay for this one too?' | 'Send a link for this one too?' | 'Pay for it again?'): RegExp {
+  const quote = then === 'Pay for it again?' ? 'this quote' : 'a quote';
+  const esc = (t: string) => t.replace(/[.?]/g, (c) => `\\${c}`);
+  return new RegExp(`^This customer has already paid ₹ ${esc(String(amount))} for ${quote} on \\d{1,2} [A-Z][a-z]{2} \\d{4}\\. ${esc(then)}$`);
 }
 
 /** A question on top: its text, then the answer tapped (twice, as a double tap: one road starts). */
@@ -330,7 +332,7 @@ test.describe('a customer is charged once', () => {
     await bank.close();
 
     await tap(app, 'Retry');
-    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for this one too?'), 'See that payment');
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for it again?'), 'See that payment');
     await expectTitle(app, 'Success');
     await expect(app.locator('.payment-browser')).toHaveCount(0);
     await look(app, 'retry-after-bank');
@@ -347,7 +349,7 @@ test.describe('a customer is charged once', () => {
     await endAt(app, 'Pay, the status lags');
     await expectTitle(app, 'Cancel');
     await tap(app, 'Retry');
-    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for this one too?'), 'See that payment');
+    await answerQuestion(app, paidQuestion(sandbox.calls('gen_paymnttoken')[0].body.amount, 'Pay for it again?'), 'See that payment');
     await expectTitle(app, 'Success');
     expect(sandbox.calls('gen_paymnttoken')).toHaveLength(1);
     expect(paymentStates(sandbox)).toEqual(['SUCCESS']);

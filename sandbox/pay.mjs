@@ -57,6 +57,7 @@ function details(p) {
     paymentTransactionId: p.transactionId,
     referenceNumber: p.status === 'INCOMPLETE' ? p.referenceNumber : undefined,
     paymentDate: p.changedAt,
+    quoteId: p.quoteId,
   };
 }
 

@@ -184,6 +184,8 @@ export interface PaymentDetails {
   referenceNumber?: string;
   /** When the payment last changed, ISO 8601 with its zone. */
   paymentDate?: string;
+  /** The quote the payment is for. */
+  quoteId?: string;
 }
 
 /** The `paymentlink` body: the quote and the customer's number the link goes to. */

@@ -421,13 +421,13 @@ describe('sale payment', () => {
 
   describe('an earlier payment that took money, or is about to', () => {
     /** The first payment ended `first`; then `road` on the other quote, the service now saying `again`. */
-    async function afterEarlier(first: string, again: string, road: 'pay' | 'link', answer: typeof reply, inPlace = false) {
+    async function afterEarlier(first: string, again: string, road: 'pay' | 'link', answer: typeof reply, inPlace = false, paidFor = 'Q-1') {
       const s = setup();
       await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details(first) }));
       s.nav.calls.length = 0;
       reply = answer;
       const done = road === 'pay' ? s.payment.pay('Q-2', 9900, SALE, inPlace) : s.payment.link('Q-2', 9900, SALE);
-      await answerStatus(s.http, details(again));
+      await answerStatus(s.http, { ...details(again), quoteId: paidFor });
       return { s, done };
     }
 
@@ -447,7 +447,7 @@ describe('sale payment', () => {
     });
 
     it.each([
-      ['SUCCESS', PaymentCallbackPage, { outcome: 'Success', details: details('SUCCESS') }],
+      ['SUCCESS', PaymentCallbackPage, { outcome: 'Success', details: { ...details('SUCCESS'), quoteId: 'Q-1' } }],
       ['INCOMPLETE', PaymentIncompletePage, { reference: 'NEFT-1' }],
     ])('%s: "See that payment" opens its page and starts nothing', async (state, page, params) => {
       const { s, done } = await afterEarlier(state, state, 'pay', 'see');
@@ -489,6 +489,16 @@ describe('sale payment', () => {
         ['push', PaymentCallbackPage],
         ['removeIndex', undefined],
       ]);
+    });
+
+    it.each([
+      ['pay', 'This customer has already paid ₹ 8450 for this quote on 2 Jan 2027. Pay for it again?', EARLIER.payAgain],
+      ['link', 'This customer has already paid ₹ 8450 for this quote on 2 Jan 2027. Send a link for it again?', EARLIER.sendToo],
+    ] as const)('paid for the very quote (a retry, say), "%s" says so', async (road, question, goOn) => {
+      const { s, done } = await afterEarlier('SUCCESS', 'SUCCESS', road, 'cancel', false, 'Q-2');
+      await done;
+      expect(questions).toEqual([{ text: question, buttons: ['Cancel', EARLIER.see, goOn] }]);
+      s.http.expectNone((r) => isToken(r.url) || isLink(r.url));
     });
 
     it('an amount or a date the service does not give is left out of the question', async () => {
@@ -545,6 +555,21 @@ describe('sale payment', () => {
       await done;
       expect(questions).toHaveLength(2);
       expect(s.nav.calls.map((c) => c.page)).toEqual([road === 'pay' ? PaymentCallbackPage : PaymentlinkSuccessPage]);
+    });
+
+    it('two payments refused alike: the refusal is told once, then one question', async () => {
+      const s = setup();
+      await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush({ code: 0, payload: details('INITIATED') }));
+      let done = s.payment.pay('Q-2', 9900, SALE);
+      await answerStatus(s.http, details('INITIATED'));
+      await closedGateway(s, done, 'INITIATED', 'PAY-2');
+      messages.length = 0;
+      done = s.payment.pay('Q-2', 9900, SALE);
+      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      refuse(await request(s.http, isStatus('PAY-2')));
+      await done;
+      expect(messages).toEqual(['No record of this payment']);
+      expect(questions.map((q) => q.text)).toEqual([EARLIER.unknownBuy]);
     });
 
     it('a refused status of a payment last known as paid still names it as paid, with no page to see', async () => {

@@ -34,6 +34,7 @@ export const EARLIER = {
   cancel: 'Cancel',
   see: 'See that payment',
   payToo: 'Pay for this one',
+  payAgain: 'Pay again',
   sendToo: 'Send a link',
   payHere: 'Pay here',
   linkThenBuy: 'A payment link was sent to this customer. If they paid through it, paying here charges them again. Pay here?',
@@ -213,6 +214,8 @@ export class SalePayment {
   private async findings(advisor: string, mobile: string): Promise<Findings | null> {
     const { entries, complete } = await this.payments.of(advisor, mobile);
     const found: Findings = { unknown: !complete, linkOpen: false };
+    // Each refusal's words once, however many payments it was said of.
+    const told = new Set<string>();
     for (const entry of entries) {
       if (entry.state && ENDED_UNPAID.has(entry.state)) continue;
       if (!entry.paymentId) {
@@ -221,7 +224,10 @@ export class SalePayment {
       }
       const asked = await this.ask(entry);
       if (asked.kind === 'none') return null;
-      if (asked.kind === 'refused') await this.conventions.showMessageAndWait(asked.message);
+      if (asked.kind === 'refused' && !told.has(asked.message)) {
+        told.add(asked.message);
+        await this.conventions.showMessageAndWait(asked.message);
+      }
       // A refusal tells nothing new: the state last known stands.
       const state = asked.kind === 'known' ? asked.details.status : entry.state;
       const details = asked.kind === 'known' ? asked.details : undefined;
@@ -243,8 +249,10 @@ export class SalePayment {
     const earlier = found.paid ?? found.underProcess;
     const goOn = road === 'gateway' ? EARLIER.payToo : EARLIER.sendToo;
     if (earlier) {
-      const answers = [...(earlier.details ? [{ text: EARLIER.see, value: 'see' as const }] : []), { text: goOn, value: 'go' as const }];
-      const choice = await this.conventions.choose(earlierQuestion(road, earlier), EARLIER.cancel, answers);
+      const again = sameQuote(earlier, quote);
+      const go = road === 'gateway' && again ? EARLIER.payAgain : goOn;
+      const answers = [...(earlier.details ? [{ text: EARLIER.see, value: 'see' as const }] : []), { text: go, value: 'go' as const }];
+      const choice = await this.conventions.choose(earlierQuestion(road, earlier, again), EARLIER.cancel, answers);
       if (choice === 'see' && earlier.details) return outcomeOf(earlier.details, quote);
       return choice === 'go' ? true : NOTHING;
     }
@@ -281,17 +289,25 @@ export class SalePayment {
   }
 }
 
-/** The question that names an earlier payment: its state, with the amount and date the service gave. */
-function earlierQuestion(road: PaymentRoad, earlier: Earlier): string {
+/** Whether the service says the earlier payment was for the very quote about to be paid (a retry, say). */
+function sameQuote(earlier: Earlier, quote: PaymentQuote): boolean {
+  const paidFor = text(earlier.details?.quoteId).trim();
+  return paidFor !== '' && paidFor === quote.quoteid;
+}
+
+/** The question that names an earlier payment: its state, with the amount, date and quote the service gave. */
+function earlierQuestion(road: PaymentRoad, earlier: Earlier, again: boolean): string {
   const amount = text(earlier.details?.paymentAmount).trim();
   const day = dayOf(earlier.details?.paymentDate);
   const of = amount ? ` of ₹ ${amount}` : '';
   const on = day ? ` on ${day}` : '';
+  const quote = again ? 'this quote' : 'a quote';
   const what =
     earlier.state === 'SUCCESS'
-      ? `This customer has already paid${amount ? ` ₹ ${amount}` : ''} for a quote${on}.`
-      : `This customer's payment${of} for a quote${on} is under process, to be completed by a bank transfer.`;
-  return `${what} ${road === 'gateway' ? 'Pay for this one too?' : 'Send a link for this one too?'}`;
+      ? `This customer has already paid${amount ? ` ₹ ${amount}` : ''} for ${quote}${on}.`
+      : `This customer's payment${of} for ${quote}${on} is under process, to be completed by a bank transfer.`;
+  const ask = road === 'gateway' ? (again ? 'Pay for it again?' : 'Pay for this one too?') : again ? 'Send a link for it again?' : 'Send a link for this one too?';
+  return `${what} ${ask}`;
 }
 
 /** A date the service sent, as the advisor reads it in the phone's own zone; empty when it is no date. */

@@ -41,6 +41,15 @@ async function endAt(page: Page, button: string): Promise<void> {
   await gateway(page).locator('button', { hasText: button }).first().click();
 }
 
+/** To the quotes, the first one paid on the gateway: "Success". Resolves to the token request's body (quote and amount). */
+async function paidFirstQuote(page: Page, sandbox: SandboxHandle): Promise<{ quoteId: string; amount: unknown }> {
+  await toPremium(page);
+  await buy(page, 0);
+  await endAt(page, 'Pay');
+  await expectTitle(page, 'Success');
+  return sandbox.calls('gen_paymnttoken')[0].body;
+}
+
 /** The first quote paid on the gateway, its status answer lost: "Services Down", the premium page stays. */
 async function payWithStatusLost(page: Page, sandbox: SandboxHandle): Promise<void> {
   sandbox.set('paymentstatus', { drop: true, times: 1 });
@@ -283,11 +292,7 @@ test.describe('payment on the gateway page', () => {
 
 test.describe('a customer is charged once', () => {
   test('paid, back, "Buy" the other quote: the question, "Cancel" pays nothing; "Share" asks too, and "Pay for this one" pays the new quote', async ({ app, sandbox }) => {
-    await toPremium(app);
-    await buy(app, 0);
-    const paid = sandbox.calls('gen_paymnttoken')[0].body;
-    await endAt(app, 'Pay');
-    await expectTitle(app, 'Success');
+    const paid = await paidFirstQuote(app, sandbox);
     await top(app).locator('ion-back-button').click();
     await expectTitle(app, 'Premium');
 
@@ -413,11 +418,7 @@ test.describe('a customer is charged once', () => {
   });
 
   test('paid, the app restarted, the same customer\'s sale again: "Buy" names the earlier payment and opens no gateway until the advisor goes on', async ({ app, sandbox }) => {
-    await toPremium(app);
-    await buy(app, 0);
-    const paid = sandbox.calls('gen_paymnttoken')[0].body;
-    await endAt(app, 'Pay');
-    await expectTitle(app, 'Success');
+    const paid = await paidFirstQuote(app, sandbox);
 
     await restartToPremium(app);
     await quoteButton(app, 1, 'Buy').dblclick();

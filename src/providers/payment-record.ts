@@ -108,7 +108,7 @@ export class CustomerPayments {
     const thisRun = this.entries;
     this.entries = [...stored, ...migrated, ...thisRun];
     this.read = true;
-    if (migrated.length || thisRun.length || this.oldKept) await this.save();
+    if (thisRun.length || this.oldKept) await this.save();
     return true;
   }
 

@@ -9,7 +9,7 @@ import { OLD_PAYMENTS_KEY, PAYMENTS_KEY, PaymentEntry } from './payment-record';
 import { SALE_MESSAGES } from './device/sms';
 import { openPaymentOutcome } from '../pages/payments/payment-outcome';
 import { SignupService } from './signup.service';
-import { FakeNetwork, MemoryStore, StackNav, configurePage } from '../testing/fakes';
+import { FakeNetwork, MemoryStore, StackNav, configurePage, request } from '../testing/fakes';
 import { SaleRecord } from './nav-types';
 import { PaymentCallbackPage } from '../pages/payments/payment-callback/payment-callback';
 import { PaymentCancelPage } from '../pages/payments/payment-cancel/payment-cancel';
@@ -59,28 +59,14 @@ class UnreadableStore extends MemoryStore {
   }
 }
 
-/** Runs the event loop until `get` gives something: a count of turns, never a clock, decides. */
-async function until<T>(get: () => T | undefined | null | false, what = 'the awaited step'): Promise<T> {
-  for (let turn = 0; turn < 500; turn++) {
-    const value = get();
-    if (value) return value;
-    await new Promise((r) => setTimeout(r));
-  }
-  throw new Error(`${what} never came`);
-}
+const TOKEN_PATH = 'ebs/generatePaymentToken';
+const LINK_PATH = 'rest/v1/sendSMSToNewUser';
+const statusPath = (id: string) => 'getPaymentDetails/' + encodeURIComponent(id);
+const isToken = (url: string) => url.endsWith(TOKEN_PATH);
+const isLink = (url: string) => url.endsWith(LINK_PATH);
 
-/** The one open request that `match` picks, once the flow has sent it. */
-function request(http: HttpTestingController, match: (url: string) => boolean): Promise<TestRequest> {
-  return until(() => {
-    const found = http.match((r) => match(r.url));
-    if (found.length > 1) throw new Error('two requests where one was due');
-    return found[0];
-  }, 'the request');
-}
-
-const isToken = (url: string) => url.endsWith('ebs/generatePaymentToken');
-const isLink = (url: string) => url.endsWith('rest/v1/sendSMSToNewUser');
-const isStatus = (id: string) => (url: string) => url.endsWith('getPaymentDetails/' + encodeURIComponent(id));
+/** Waits until the gateway has been opened `times` times in all. */
+const gatewayOpened = (browser: FakeBrowser, times: number) => vi.waitFor(() => expect(browser.opened).toHaveLength(times));
 
 describe('sale payment', () => {
   let messages: string[];
@@ -155,17 +141,17 @@ describe('sale payment', () => {
   });
 
   async function answerToken(http: HttpTestingController, payload: unknown = { token: TOKEN, paymentId: PAYMENT_ID }) {
-    const req = await request(http, isToken);
+    const req = await request(http, TOKEN_PATH);
     req.flush({ code: 0, payload });
     return req;
   }
 
   async function answerStatus(http: HttpTestingController, payload: unknown, id = PAYMENT_ID) {
-    (await request(http, isStatus(id))).flush({ code: 0, payload });
+    (await request(http, statusPath(id))).flush({ code: 0, payload });
   }
 
   async function answerLink(http: HttpTestingController, answer: (req: TestRequest) => void = (r) => r.flush({ code: 0, message: 'Payment link sent', payload: { paymentId: LINK_ID } })) {
-    const req = await request(http, isLink);
+    const req = await request(http, LINK_PATH);
     answer(req);
     return req;
   }
@@ -176,9 +162,9 @@ describe('sale payment', () => {
   async function payWithNoOutcome(s: Setup, leave: (b: FakeBrowser) => void, answer: (req: TestRequest) => void, quote = 'Q-1') {
     const done = s.payment.pay(quote, 8450, SALE);
     await answerToken(s.http);
-    await until(() => s.browser.opened.length === 1);
+    await gatewayOpened(s.browser, 1);
     leave(s.browser);
-    answer(await request(s.http, (u) => u.includes('getPaymentDetails')));
+    answer(await request(s.http, statusPath(PAYMENT_ID)));
     await done;
   }
 
@@ -186,7 +172,7 @@ describe('sale payment', () => {
   async function closedGateway(s: Setup, done: Promise<void>, status: string, id = PAYMENT_ID) {
     const opened = s.browser.opened.length;
     const token = await answerToken(s.http, id === PAYMENT_ID ? undefined : { token: `ptk-${id}`, paymentId: id });
-    await until(() => s.browser.opened.length === opened + 1);
+    await gatewayOpened(s.browser, opened + 1);
     s.browser.close();
     await answerStatus(s.http, details(status, id), id);
     await done;
@@ -238,7 +224,7 @@ describe('sale payment', () => {
       customerMobile: '9800000101',
       customerEmail: 'pooja@example.in',
     });
-    await until(() => browser.opened.length === 1);
+    await gatewayOpened(browser, 1);
     expect(browser.opened).toEqual([signup.paymenturl_inappbrowser + encodeURIComponent(TOKEN)]);
     // The gateway's own pages go by.
     expect(browser.visit('https://secure.payment-gateway.example/pg/ma/payment/card')).toBe(false);
@@ -266,7 +252,7 @@ describe('sale payment', () => {
     const { payment, http, browser, nav } = setup();
     const done = payment.pay('Q-1', '8450', SALE);
     await answerToken(http);
-    await until(() => browser.opened.length === 1);
+    await gatewayOpened(browser, 1);
     expect(browser.visit(RETURN[end])).toBe(true);
     await answerStatus(http, details(status));
     await done;
@@ -286,7 +272,7 @@ describe('sale payment', () => {
     const s = setup();
     const done = s.payment.pay('Q-1', 8450, SALE);
     await answerToken(s.http);
-    await until(() => s.browser.opened.length === 1);
+    await gatewayOpened(s.browser, 1);
     expect(storedEntries(s.store)).toEqual([{ advisor: 'u-1', mobile: '9800000101', via: 'gateway', paymentId: PAYMENT_ID, at: expect.any(Number) }]);
     s.browser.close();
     await answerStatus(s.http, details('CANCELLED'));
@@ -299,7 +285,7 @@ describe('sale payment', () => {
     nav.views = [{}, {}, {}];
     const done = payment.pay('Q-1', 8450, SALE, true);
     await answerToken(http);
-    await until(() => browser.opened.length === 1);
+    await gatewayOpened(browser, 1);
     browser.visit(RETURN.success);
     await answerStatus(http, details('SUCCESS'));
     await done;
@@ -329,7 +315,7 @@ describe('sale payment', () => {
   ])('%s opens no gateway and records nothing', async (_why, answer, message) => {
     const { payment, http, browser, nav, store } = setup();
     const done = payment.pay('Q-1', 8450, SALE);
-    (await request(http, isToken)).flush(answer);
+    (await request(http, TOKEN_PATH)).flush(answer);
     await done;
     expect(browser.opened).toEqual([]);
     expect(nav.calls).toEqual([]);
@@ -343,7 +329,7 @@ describe('sale payment', () => {
     const second = payment.pay('Q-1', 8450, SALE);
     await answerToken(http);
     await second;
-    await until(() => browser.opened.length === 1);
+    await gatewayOpened(browser, 1);
     browser.close();
     await answerStatus(http, details('INITIATED'));
     await first;
@@ -383,7 +369,7 @@ describe('sale payment', () => {
     // Another customer: pays at once.
     const done = fresh().pay('Q-9', 5000, OTHER_CUSTOMER);
     await answerToken(s.http, { token: 'ptk-9', paymentId: 'PAY-9' });
-    await until(() => s.browser.opened.length === 2);
+    await gatewayOpened(s.browser, 2);
     s.browser.visit(RETURN.failure);
     await answerStatus(s.http, details('FAILURE', 'PAY-9'), 'PAY-9');
     await done;
@@ -403,7 +389,7 @@ describe('sale payment', () => {
     await answerStatus(s.http, details('INITIATED'));
     const second = await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
     expect(second.request.body).toMatchObject({ quoteId: quote, amount });
-    await until(() => s.browser.opened.length === 2);
+    await gatewayOpened(s.browser, 2);
     s.browser.visit(RETURN.failure);
     await answerStatus(s.http, details('FAILURE', 'PAY-2'), 'PAY-2');
     await done;
@@ -460,7 +446,7 @@ describe('sale payment', () => {
       const { s, done } = await afterEarlier('SUCCESS', 'SUCCESS', 'pay', 'go');
       const token = await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
       expect(token.request.body).toMatchObject({ quoteId: 'Q-2', amount: 9900 });
-      await until(() => s.browser.opened.length === 2);
+      await gatewayOpened(s.browser, 2);
       s.browser.visit(RETURN.success);
       await answerStatus(s.http, details('SUCCESS', 'PAY-2'), 'PAY-2');
       await done;
@@ -534,7 +520,7 @@ describe('sale payment', () => {
       const tap = () => (road === 'pay' ? s.payment.pay('Q-2', 9900, SALE) : s.payment.link('Q-2', 9900, SALE));
 
       let done = tap();
-      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      refuse(await request(s.http, statusPath(PAYMENT_ID)));
       await done;
       expect(messages).toEqual(['No record of this payment']);
       expect(questions).toEqual([{ text: question, buttons: ['Cancel', goOn] }]);
@@ -543,10 +529,10 @@ describe('sale payment', () => {
       // Never a lock: the same refusal, and the advisor goes on.
       reply = 'go';
       done = tap();
-      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      refuse(await request(s.http, statusPath(PAYMENT_ID)));
       if (road === 'pay') {
         await answerToken(s.http, { token: 'ptk-2', paymentId: 'PAY-2' });
-        await until(() => s.browser.opened.length === 2);
+        await gatewayOpened(s.browser, 2);
         s.browser.visit(RETURN.success);
         await answerStatus(s.http, details('SUCCESS', 'PAY-2'), 'PAY-2');
       } else {
@@ -565,8 +551,8 @@ describe('sale payment', () => {
       await closedGateway(s, done, 'INITIATED', 'PAY-2');
       messages.length = 0;
       done = s.payment.pay('Q-2', 9900, SALE);
-      refuse(await request(s.http, isStatus(PAYMENT_ID)));
-      refuse(await request(s.http, isStatus('PAY-2')));
+      refuse(await request(s.http, statusPath(PAYMENT_ID)));
+      refuse(await request(s.http, statusPath('PAY-2')));
       await done;
       expect(messages).toEqual(['No record of this payment']);
       expect(questions.map((q) => q.text)).toEqual([EARLIER.unknownBuy]);
@@ -576,7 +562,7 @@ describe('sale payment', () => {
       const s = setup();
       await payWithNoOutcome(s, (b) => b.visit(RETURN.success), (r) => r.flush({ code: 0, payload: details('SUCCESS') }));
       const done = s.payment.pay('Q-2', 9900, SALE);
-      refuse(await request(s.http, isStatus(PAYMENT_ID)));
+      refuse(await request(s.http, statusPath(PAYMENT_ID)));
       await done;
       expect(questions).toEqual([{ text: 'This customer has already paid for a quote. Pay for this one too?', buttons: ['Cancel', EARLIER.payToo] }]);
     });
@@ -590,7 +576,7 @@ describe('sale payment', () => {
       messages.length = 0;
       reply = 'go';
       const done = s.payment.link('Q-2', 9900, SALE);
-      (await request(s.http, isStatus(PAYMENT_ID))).flush(answer);
+      (await request(s.http, statusPath(PAYMENT_ID))).flush(answer);
       await answerLink(s.http);
       await done;
       expect(messages).toEqual(['Services Down']);
@@ -602,7 +588,7 @@ describe('sale payment', () => {
       const s = setup();
       await payWithNoOutcome(s, (b) => b.close(), (r) => r.flush('', { status: 503, statusText: 'x' }));
       const done = s.payment.link('Q-2', 9900, SALE);
-      (await request(s.http, isStatus(PAYMENT_ID))).flush('', { status: 500, statusText: 'x' });
+      (await request(s.http, statusPath(PAYMENT_ID))).flush('', { status: 500, statusText: 'x' });
       await done;
       expect(questions).toEqual([]);
       expect(messages).toEqual(['Services Down', 'Internal Server Error']);
@@ -614,7 +600,7 @@ describe('sale payment', () => {
     it("Share: the link goes to the customer's number and records its payment; only a sent link opens the confirmation", async () => {
       const { payment, http, nav, store } = setup();
       let done = payment.link('Q-2', 11230, SALE);
-      let req = await request(http, isLink);
+      let req = await request(http, LINK_PATH);
       expect(req.request.body).toEqual({ quoteId: 'Q-2', amount: 11230, userId: 'u-1', customerName: 'Pooja Shah', customerEmail: 'pooja@example.in', mobile: '9800000101' });
       req.flush({ code: 1, message: 'Invalid customer mobile number' });
       await done;
@@ -636,7 +622,7 @@ describe('sale payment', () => {
     it('is in the store before it is sent', async () => {
       const s = setup();
       const done = s.payment.link('Q-2', 11230, SALE);
-      const req = await request(s.http, isLink);
+      const req = await request(s.http, LINK_PATH);
       expect(storedEntries(s.store)).toEqual([{ advisor: 'u-1', mobile: '9800000101', via: 'link', at: expect.any(Number) }]);
       req.flush({ code: 0, payload: { paymentId: LINK_ID } });
       await done;
@@ -665,7 +651,7 @@ describe('sale payment', () => {
     it('a link under way when the app stopped is asked about after the restart', async () => {
       let s = setup();
       void s.payment.link('Q-2', 9900, SALE);
-      await request(s.http, isLink);
+      await request(s.http, LINK_PATH);
       // The app stops before the answer: only the store is left.
       s = restart(s.store);
       await s.payment.link('Q-2', 9900, SALE);
@@ -778,7 +764,7 @@ describe('sale payment', () => {
     let done = payment.pay('Q-1', 8450, typed);
     const token = await answerToken(http);
     expect(token.request.body).toMatchObject({ customerName: 'Pooja S. Mehta', customerEmail: 'pooja.mehta@example.in', customerMobile: '9800000101' });
-    await until(() => browser.opened.length === 1);
+    await gatewayOpened(browser, 1);
     browser.close();
     await answerStatus(http, details('CANCELLED'));
     await done;
@@ -892,7 +878,7 @@ describe('sale payment', () => {
       vi.spyOn(kept, 'set').mockRejectedValueOnce(new Error('store full'));
       const s = setup(kept);
       const done = s.payment.pay('Q-2', 9900, SALE);
-      const status = await request(s.http, isStatus(PAYMENT_ID));
+      const status = await request(s.http, statusPath(PAYMENT_ID));
       // The take-over's write failed: the earlier record is still there.
       expect([kept.data.get(OLD_PAYMENTS_KEY), kept.data.has(PAYMENTS_KEY)]).toEqual([old, false]);
       status.flush({ code: 0, payload: details('INITIATED') });

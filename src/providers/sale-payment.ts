@@ -27,7 +27,6 @@ export const NO_QUOTE_MESSAGE = 'Premium quote not available';
 /** Asked before a second link to a customer who may have one already. */
 export const LINK_AGAIN_MESSAGE = 'A payment link may already have been sent to this customer. Send it again?';
 export const LINK_AGAIN_SEND = 'Send again';
-export const LINK_AGAIN_CANCEL = 'Cancel';
 
 /** The questions asked where a second charge is possible; "Cancel" always starts nothing. */
 export const EARLIER = {
@@ -256,16 +255,17 @@ export class SalePayment {
       if (choice === 'see' && earlier.details) return outcomeOf(earlier.details, quote);
       return choice === 'go' ? true : NOTHING;
     }
-    let asked: boolean | undefined;
-    if (found.unknown) {
-      asked = await this.conventions.confirm(road === 'gateway' ? EARLIER.unknownBuy : EARLIER.unknownShare, EARLIER.cancel, road === 'gateway' ? EARLIER.payHere : goOn);
-    } else if (found.linkOpen) {
-      asked =
-        road === 'gateway'
-          ? await this.conventions.confirm(EARLIER.linkThenBuy, EARLIER.cancel, EARLIER.payHere)
-          : await this.conventions.confirm(LINK_AGAIN_MESSAGE, LINK_AGAIN_CANCEL, LINK_AGAIN_SEND);
-    }
-    return asked === false ? NOTHING : true;
+    const [question, yes] = found.unknown
+      ? road === 'gateway'
+        ? [EARLIER.unknownBuy, EARLIER.payHere]
+        : [EARLIER.unknownShare, goOn]
+      : found.linkOpen
+        ? road === 'gateway'
+          ? [EARLIER.linkThenBuy, EARLIER.payHere]
+          : [LINK_AGAIN_MESSAGE, LINK_AGAIN_SEND]
+        : [null, null];
+    if (question === null) return true;
+    return (await this.conventions.confirm(question, EARLIER.cancel, yes)) ? true : NOTHING;
   }
 
   /** The payment service's word on one payment of the record, kept there when it tells a state. */

@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { FormsModule } from '@angular/forms';
 import { IonNav, IonicModule, NavParams } from '@ionic/angular/lazy';
 import { Conventions } from '../providers/conventions';
@@ -143,4 +143,9 @@ function copyParamsOnCreate(params: Record<string, unknown>): void {
 /** Lets the awaited call shape run on: pending answers, store reads and alerts settle. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
+}
+
+/** Waits for the one request to an address ending so (its query aside). */
+export function request(http: HttpTestingController, tail: string): Promise<TestRequest> {
+  return vi.waitFor(() => http.expectOne((r) => r.urlWithParams.split('?')[0].endsWith(tail)));
 }

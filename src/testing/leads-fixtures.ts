@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/lazy';
 import { LEAD_CARD_PIECES } from '../pages/shared/lead-list/lead-card-pieces';
-import { FakeNetwork, MemoryStore, StackNav, configurePage, settle } from './fakes';
+import { FakeNetwork, MemoryStore, StackNav, configurePage, request, settle } from './fakes';
 
 /** Records the overlays a page opens. */
 export class FakeModals {
@@ -70,12 +70,7 @@ export function createPage<T>(
   };
 }
 
-export { settle };
-
-/** Waits for the one request to an address ending so. */
-export function request(http: HttpTestingController, tail: string): Promise<TestRequest> {
-  return vi.waitFor(() => http.expectOne((r) => r.urlWithParams.split('?')[0].endsWith(tail)));
-}
+export { request, settle };
 
 /** Answers a request and lets the page act on it. */
 export async function answer(req: TestRequest, body: object, status?: number): Promise<void> {

@@ -1,7 +1,14 @@
+import { formatDate } from '@angular/common';
+
 /** Shown text of a picked date: "YYYY-MM-DD " (with its trailing blank), or "" when none. */
 export function dateText(value: unknown): string {
   const day = isoDay(value);
   return day ? day + ' ' : '';
+}
+
+/** The phone's own day of `time` as a date picker's "YYYY-MM-DD" (the users' day, not UTC's). */
+export function localDay(time: Date | number): string {
+  return formatDate(time, 'yyyy-MM-dd', 'en-US');
 }
 
 /** The "YYYY-MM-DD" part of what a date picker hands back, or "". */

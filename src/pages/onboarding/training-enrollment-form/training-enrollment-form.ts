@@ -12,7 +12,7 @@ import { SignupService } from '../../../providers/signup.service';
 import { trace } from '../../../providers/trace';
 import { EnrollementSuccessPage } from '../enrollement-success/enrollement-success';
 import { VerifyPendingPage } from '../verify-pending/verify-pending';
-import { clockTime, dateText, isoDay, timeText, yearsBefore } from '../../shared/date-text';
+import { clockTime, dateText, isoDay, localDay, timeText, yearsBefore } from '../../shared/date-text';
 
 /** The qualifications of the profile form, with the sixth written this form's way. */
 export const TRAINING_QUALIFICATIONS = ['10th pass', '12th pass', 'Diploma', 'Graduate', 'Masters', 'ph.D', 'None'] as const;
@@ -44,10 +44,9 @@ const PICKED_FIELD = { dob: 'me_dob', date: 'sch_date', time: 'sch_time' } as co
 
 /** `now`'s local day as "yyyy-MM-dd", moved into the picker's bounds. */
 function dayWithin(now: Date, min?: Date, max?: Date): string {
-  const day = (d: Date) => formatDate(d, 'yyyy-MM-dd', 'en-US');
-  const today = day(now);
-  if (min && today < day(min)) return day(min);
-  if (max && today > day(max)) return day(max);
+  const today = localDay(now);
+  if (min && today < localDay(min)) return localDay(min);
+  if (max && today > localDay(max)) return localDay(max);
   return today;
 }
 

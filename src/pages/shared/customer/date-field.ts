@@ -1,6 +1,5 @@
 import { Component, input, model } from '@angular/core';
-import { formatDate } from '@angular/common';
-import { isoDay } from '../date-text';
+import { isoDay, localDay } from '../date-text';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -50,7 +49,7 @@ export class CustomerDateField {
   start = '';
 
   openPicker(): void {
-    this.start = isoDay(this.value()) || formatDate(Date.now(), 'yyyy-MM-dd', 'en-US');
+    this.start = isoDay(this.value()) || localDay(Date.now());
     this.open = true;
   }
 
